@@ -1,0 +1,47 @@
+import { LilitaOne_400Regular, useFonts } from '@expo-google-fonts/lilita-one';
+import { NavigationContainer } from '@react-navigation/native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from './navigation/RootNavigator';
+import { PlatformHosts } from './platform/hosts';
+import { realServices } from './platform/realServices';
+import type { Services } from './platform/services';
+import { ServicesProvider } from './platform/ServicesContext';
+
+const bannerBackground = require('./static/images/banner-background.jpg');
+
+/** The frame of every screen: background, the drawer with its stack, and the banner below. */
+export function AppShell({ services }: { services: Services }) {
+  const Banner = services.ads.Banner;
+  return (
+    <ServicesProvider services={services}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ImageBackground source={bannerBackground} style={styles.fill} resizeMode="cover">
+            <View style={styles.navigation}>
+              <NavigationContainer>
+                <RootNavigator />
+              </NavigationContainer>
+            </View>
+            <Banner unitId={services.bannerUnitId} />
+          </ImageBackground>
+          <PlatformHosts />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ServicesProvider>
+  );
+}
+
+export default function App() {
+  // Android embeds the font at build time; the browser build loads it here.
+  const [fontsLoaded, fontError] = useFonts({ 'LilitaOne-Regular': LilitaOne_400Regular });
+  if (!fontsLoaded && !fontError) return null;
+  return <AppShell services={realServices} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', flex: 1 },
+  navigation: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import type { ZufflerEntry } from '../catalogue/types';
+
+export type MiniGameSettings = { noTimer: boolean; autoPlay: boolean };
+
+/** What a screen publishes to its own header through its route parameters. */
+export type SearchHeaderParams = {
+  onChangeSearch?: (text: string) => void;
+  onChangeFocus?: () => void;
+  onBlur?: () => void;
+  cancelSearch?: () => void;
+  onOpenMiniGameMenu?: () => void;
+  searchText?: string;
+  searchTrue?: boolean;
+};
+
+export type ProfileRouteParams = SearchHeaderParams & {
+  data: ZufflerEntry;
+  lastAdTime: number;
+  showRateUs: () => Promise<void>;
+  onBackAction?: () => void;
+};
+
+export type MiniGameMenuRouteParams = {
+  onBackAction?: () => void;
+  onShare?: () => void;
+};
+
+export type MiniGameRouteParams = {
+  settings: MiniGameSettings;
+  gamesPlayed: number;
+  highScore: number;
+  updateGamesPlayed: () => void;
+  updateHighScore: (score: number) => Promise<void>;
+};
+
+export type StackParamList = {
+  Home: SearchHeaderParams | undefined;
+  Profile: ProfileRouteParams;
+  MiniGameMenu: MiniGameMenuRouteParams | undefined;
+  MiniGame: MiniGameRouteParams;
+};
+
+export type DrawerParamList = { Home: undefined };

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createAdListeners } from './listeners';
+import type { AdsService, FullScreenAd } from './types';
+
+// A simulated test-ad service for the browser build: no ad network serves the web.
+// Browser tests steer it through localStorage:
+//   quipola.testAds.failNextLoad = message  -> the next load fails with that message (once)
+//   quipola.testAds.failLoads = message     -> every load fails with that message
+//   quipola.testAds.rewardDelayMs = number  -> how long a rewarded ad runs before it rewards
+
+const LOAD_DELAY_MS = 300;
+const DEFAULT_REWARD_DELAY_MS = 2500;
+
+type ShownAd = {
+  kind: 'interstitial' | 'rewarded';
+  close: (rewarded: boolean) => void;
+  rewardDelayMs: number;
+};
+let shown: ShownAd | null = null;
+const overlayListeners = new Set<() => void>();
+const setShown = (ad: ShownAd | null) => {
+  shown = ad;
+  overlayListeners.forEach((l) => l());
+};
+
+function readSetting(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null; // storage blocked: behave as a plain test ad
+  }
+}
+
+function nextLoadError(): string | null {
+  const once = readSetting('quipola.testAds.failNextLoad');
+  if (once !== null) {
+    try {
+      window.localStorage.removeItem('quipola.testAds.failNextLoad');
+    } catch {
+      // storage blocked: the failure then repeats, which a test would see at once
+    }
+    return once;
+  }
+  return readSetting('quipola.testAds.failLoads');
+}
+
+function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
+  const listeners = createAdListeners();
+  let isLoaded = false;
+  let loading = false;
+  return {
+    unitId,
+    load() {
+      if (loading) return;
+      loading = true;
+      setTimeout(() => {
+        loading = false;
+        const error = nextLoadError();
+        if (error !== null) {
+          listeners.emit('error', { message: error === '' ? undefined : error });
+          return;
+        }
+        isLoaded = true;
+        listeners.emit('loaded');
+      }, LOAD_DELAY_MS);
+    },
+    show() {
+      if (!isLoaded) {
+        listeners.emit('error', { message: 'The ad is not ready yet.' });
+        return;
+      }
+      isLoaded = false;
+      const delay = Number(readSetting('quipola.testAds.rewardDelayMs') ?? DEFAULT_REWARD_DELAY_MS);
+      setShown({
+        kind,
+        rewardDelayMs: Number.isFinite(delay) ? delay : DEFAULT_REWARD_DELAY_MS,
+        close: (rewarded) => {
+          setShown(null);
+          if (rewarded) listeners.emit('earnedReward');
+          listeners.emit('closed');
+        },
+      });
+    },
+    on: listeners.on,
+  };
+}
+
+/** Full-window test ad, mounted once by the app's platform hosts. */
+export function TestAdOverlay() {
+  const [ad, setAd] = useState<ShownAd | null>(shown);
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  useEffect(() => {
+    const listener = () => setAd(shown);
+    overlayListeners.add(listener);
+    return () => {
+      overlayListeners.delete(listener);
+    };
+  }, []);
+  useEffect(() => {
+    if (ad?.kind !== 'rewarded') return;
+    const endAt = Date.now() + ad.rewardDelayMs;
+    setSecondsLeft(Math.ceil(ad.rewardDelayMs / 1000));
+    const tick = setInterval(() => setSecondsLeft(Math.max(0, Math.ceil((endAt - Date.now()) / 1000))), 250);
+    const reward = setTimeout(() => ad.close(true), ad.rewardDelayMs);
+    return () => {
+      clearInterval(tick);
+      clearTimeout(reward);
+    };
+  }, [ad]);
+  if (ad === null) return null;
+  return (
+    <View style={styles.overlay} accessibilityRole="alert" aria-modal>
+      <Text style={styles.title}>Test Ad</Text>
+      <Text style={styles.body}>
+        {ad.kind === 'rewarded' ? `Rewarded test ad: reward in ${secondsLeft} s` : 'Interstitial test ad'}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        onPress={() => ad.close(false)}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function TestBanner() {
+  return (
+    <View testID="test-banner" accessibilityLabel="Test Ad" style={styles.banner}>
+      <Text style={styles.bannerText}>Test Ad</Text>
+    </View>
+  );
+}
+
+export const ads: AdsService = {
+  initialize: async () => {},
+  Banner: TestBanner,
+  createInterstitial: (unitId) => simulated(unitId, 'interstitial'),
+  createRewarded: (unitId) => simulated(unitId, 'rewarded'),
+  testUnits: {
+    banner: 'web-test-banner',
+    interstitial: 'web-test-interstitial',
+    rewarded: 'web-test-rewarded',
+  },
+};
+
+const styles = StyleSheet.create({
+  banner: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e6e6e6' },
+  bannerText: { color: '#333', fontWeight: 'bold' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: '#101018',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#fff', fontSize: 28, fontWeight: 'bold', marginBottom: 12 },
+  body: { color: '#ccc', fontSize: 16, marginBottom: 24 },
+  close: { paddingHorizontal: 24, paddingVertical: 10, backgroundColor: '#fff', borderRadius: 6 },
+  closeText: { color: '#101018', fontWeight: 'bold' },
+});

@@ -1,0 +1,15 @@
+import type { AnalyticsParams, AnalyticsService } from './types';
+
+declare global {
+  interface Window {
+    __quipolaEvents?: { name: string; params: AnalyticsParams }[];
+  }
+}
+
+// The browser build keeps its events on the window, where browser tests read them.
+export const analytics: AnalyticsService = {
+  logEvent: async (name, params = {}) => {
+    (window.__quipolaEvents ??= []).push({ name, params });
+    console.debug('analytics', name, params);
+  },
+};

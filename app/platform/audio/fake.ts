@@ -1,0 +1,93 @@
+import type { AudioService, SoundPlayer } from './types';
+
+export type FakeSoundPlayer = SoundPlayer & {
+  volume: number;
+  playCount: number;
+  stopCount: number;
+  released: boolean;
+  /** Settles the pending load. */
+  finishLoad(ok: boolean): void;
+  /** Ends the current playback normally (true) or with a decoding failure (false). */
+  finishPlayback(ok: boolean): void;
+  isPlaying: boolean;
+};
+
+export type FakeAudioService = AudioService & {
+  players: FakeSoundPlayer[];
+  playersFor(fileName: string): FakeSoundPlayer[];
+  /** File names whose load fails. */
+  failingFiles: Set<string>;
+  /** When true, loads settle at once; otherwise a test calls finishLoad. */
+  autoLoad: boolean;
+  prefetched: string[];
+  /** Players created and not yet released. */
+  livePlayers(): FakeSoundPlayer[];
+};
+
+export function createFakeAudio(): FakeAudioService {
+  const service: FakeAudioService = {
+    players: [],
+    failingFiles: new Set(),
+    autoLoad: true,
+    prefetched: [],
+    playersFor: (fileName) => service.players.filter((p) => p.fileName === fileName),
+    livePlayers: () => service.players.filter((p) => !p.released),
+    prefetch: (fileName) => {
+      service.prefetched.push(fileName);
+    },
+    createPlayer(fileName) {
+      let loadedFlag = false;
+      let settle: (ok: boolean) => void = () => {};
+      let endPlayback: ((ok: boolean) => void) | null = null;
+      const loaded = new Promise<boolean>((resolve) => {
+        settle = (ok) => {
+          settle = () => {};
+          loadedFlag = ok;
+          resolve(ok);
+        };
+      });
+      const player: FakeSoundPlayer = {
+        fileName,
+        loaded,
+        volume: 1,
+        playCount: 0,
+        stopCount: 0,
+        released: false,
+        isPlaying: false,
+        get isLoaded() {
+          return loadedFlag && !player.released;
+        },
+        setVolume(volume) {
+          player.volume = volume;
+        },
+        play() {
+          player.playCount += 1;
+          player.isPlaying = true;
+          return new Promise<boolean>((resolve) => {
+            endPlayback = (ok) => {
+              endPlayback = null;
+              player.isPlaying = false;
+              resolve(ok);
+            };
+          });
+        },
+        async stop() {
+          player.stopCount += 1;
+          player.isPlaying = false;
+          endPlayback = null;
+        },
+        release() {
+          player.released = true;
+          player.isPlaying = false;
+          endPlayback = null;
+        },
+        finishLoad: (ok) => settle(ok),
+        finishPlayback: (ok) => endPlayback?.(ok),
+      };
+      service.players.push(player);
+      if (service.autoLoad) settle(!service.failingFiles.has(fileName));
+      return player;
+    },
+  };
+  return service;
+}

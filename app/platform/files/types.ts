@@ -1,0 +1,12 @@
+export interface FilesService {
+  /** The app's cache directory as a plain path, without a trailing "/". */
+  cacheDir(): string;
+  /** The public Downloads directory as a plain path. */
+  downloadsDir(): string;
+  /** Copies a shipped sound (by file name) to a plain path, replacing a file there. */
+  copySound(fileName: string, destPath: string): Promise<void>;
+  /** Deletes a file given by its "file://" URI; a missing file is not an error. */
+  deleteFile(uri: string): Promise<void>;
+  /** Opens a file with a viewer app for a MIME type. */
+  openWithViewer(path: string, mimeType: string): Promise<void>;
+}

@@ -1,0 +1,18 @@
+import type { KeyValueStore } from './types';
+
+// localStorage survives reloads like the phone's store. Browser tests break it on purpose with
+// the key "quipola.failStore" (set to "1"), so every call fails as a broken store would.
+const FAIL_KEY = 'quipola.failStore';
+
+function storage(): Storage {
+  const local = window.localStorage;
+  if (local.getItem(FAIL_KEY) === '1') throw new Error('The key-value store is unavailable');
+  return local;
+}
+
+export const keyValueStore: KeyValueStore = {
+  getItem: async (key) => storage().getItem(key),
+  setItem: async (key, value) => {
+    storage().setItem(key, value);
+  },
+};

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LocalNotification, NotificationHandlers, NotificationsService } from './types';
+
+// Browsers offer no local notifications with action buttons: the page shows its own card,
+// whose buttons reach the app's handlers just as the phone's would.
+
+declare global {
+  interface Window {
+    __quipolaNotifications?: LocalNotification[];
+  }
+}
+
+let handlers: NotificationHandlers | null = null;
+let posted: { id: number; notification: LocalNotification }[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const publish = () => listeners.forEach((l) => l());
+
+function dismiss(id: number) {
+  posted = posted.filter((p) => p.id !== id);
+  publish();
+}
+
+function parseActions(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter((a): a is string => typeof a === 'string') : [];
+  } catch {
+    return []; // no buttons for a malformed list, as on the phone
+  }
+}
+
+export const notifications: NotificationsService = {
+  createChannel: async () => {},
+  configure: (h) => {
+    handlers = h;
+  },
+  post: async (notification) => {
+    (window.__quipolaNotifications ??= []).push(notification);
+    posted = [...posted, { id: nextId++, notification }];
+    publish();
+  },
+};
+
+export function NotificationHost() {
+  const [items, setItems] = useState(posted);
+  useEffect(() => {
+    const listener = () => setItems(posted);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      {items.map(({ id, notification: n }) => (
+        <View
+          key={id}
+          accessibilityRole="alert"
+          accessibilityLabel={`Notification ${n.title}`}
+          style={styles.card}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Open notification ${n.title}`}
+            onPress={() => {
+              if (n.autoCancel) dismiss(id);
+              handlers?.onNotification({ title: n.title });
+            }}
+          >
+            <Text style={styles.title}>{n.title}</Text>
+            <Text style={styles.body}>{n.message}</Text>
+            <Text style={styles.big}>{n.bigText}</Text>
+          </Pressable>
+          <View style={styles.actions}>
+            {parseActions(n.actions).map((action) => (
+              <Pressable
+                key={action}
+                accessibilityRole="button"
+                accessibilityLabel={action}
+                onPress={() => {
+                  if (n.autoCancel) dismiss(id);
+                  handlers?.onNotification({ title: n.title, action });
+                  handlers?.onAction({ title: n.title, action });
+                }}
+                style={styles.action}
+              >
+                <Text style={[styles.actionText, { color: n.color }]}>{action}</Text>
+              </Pressable>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss notification"
+              onPress={() => dismiss(id)}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>✕</Text>
+            </Pressable>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1500 },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginBottom: 8, elevation: 6 },
+  title: { fontWeight: 'bold', color: '#111' },
+  body: { color: '#333', marginTop: 2 },
+  big: { color: '#666', marginTop: 2, fontSize: 12 },
+  actions: { flexDirection: 'row', marginTop: 8 },
+  action: { marginRight: 16, paddingVertical: 4 },
+  actionText: { fontWeight: 'bold', textTransform: 'uppercase', color: '#555' },
+});

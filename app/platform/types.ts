@@ -1,0 +1,2 @@
+/** Removes a listener or subscription. */
+export type Unsubscribe = () => void;

@@ -1,0 +1,41 @@
+import { config } from './config';
+import { createNotificationActionHandler } from './notificationActions';
+import type { NotificationChannel } from './platform/notifications/types';
+import type { Services } from './platform/services';
+
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: config.notificationChannelId,
+  name: 'My channel',
+  description: 'A channel to categorise your notifications',
+  playSound: false,
+  soundName: 'default',
+  importance: 4,
+  vibrate: true,
+};
+
+type StartupServices = Pick<Services, 'ads' | 'notifications' | 'files' | 'share' | 'splash'>;
+
+/** Runs once per process start, in this order, then registers the root component. */
+export function runStartup(services: StartupServices, registerRoot: () => void): void {
+  services.splash.preventAutoHide();
+  // Nothing waits for the ad SDK, and its outcome is ignored.
+  services.ads.initialize().catch(() => undefined);
+  services.notifications
+    .createChannel(NOTIFICATION_CHANNEL)
+    .catch((error: Error) => console.error(error.message, error));
+  services.notifications.configure({
+    onNotification: createNotificationActionHandler({
+      cacheDir: () => services.files.cacheDir(),
+      openWithViewer: (path, mime) => services.files.openWithViewer(path, mime),
+      share: (request) => services.share.open(request),
+      storeListingUrl: config.storeListingUrl,
+      log: (...args) => console.log(...args),
+    }),
+    onAction: (event) => {
+      console.debug(`ACTION:${event.action ?? ''}`);
+      console.debug(`NOTIFICATION:${JSON.stringify(event)}`);
+    },
+    onRegistrationError: (error) => console.error(error.message, error),
+  });
+  registerRoot();
+}

@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import App from './app/App';
+import { realServices } from './app/platform/realServices';
+import { runStartup } from './app/startup';
+
+runStartup(realServices, () => registerRootComponent(App));
