@@ -1,0 +1,119 @@
+import { createGameSounds, type GameSounds, PLAYBACK_FAILED_MESSAGE } from './gameSounds';
+import { createScriptedAudio } from './testing/fakeAudio';
+import { flushPromises } from './testing/flushPromises';
+
+function setup() {
+  const audio = createScriptedAudio();
+  const logs: unknown[][] = [];
+  const sounds = createGameSounds(audio, (...args) => logs.push(args));
+  return { audio, logs, sounds };
+}
+
+describe('the game players', () => {
+  it.each([
+    ['the level line, at 0.7', (s: GameSounds) => s.playSound('z1.mp3'), 'z1.mp3', ['setVolume 0.7', 'play']],
+    ['the success cue, at its own volume', (s: GameSounds) => s.playCorrectSound(), 'success.mp3', ['play']],
+    ['the wrong cue, at its own volume', (s: GameSounds) => s.playErrorSound(), 'wrong.mp3', ['play']],
+  ])('play %s once it has loaded', async (_, play, fileName, calls) => {
+    const { audio, sounds } = setup();
+    play(sounds);
+    const [player] = audio.players;
+    expect(player.fileName).toBe(fileName);
+    expect(player.calls).toEqual([]);
+    player.finishLoad(true);
+    await flushPromises();
+    expect(player.calls).toEqual(calls);
+  });
+
+  it('restart a loaded player from the start instead of creating another', async () => {
+    const { audio, sounds } = setup();
+    sounds.playSound('z1.mp3');
+    audio.players[0].finishLoad(true);
+    await flushPromises();
+    sounds.playSound('z1.mp3');
+    await flushPromises();
+    expect(audio.players).toHaveLength(1);
+    expect(audio.players[0].calls).toEqual(['setVolume 0.7', 'play', 'stop', 'setVolume 0.7', 'play']);
+    // The first playback ending late must not release the replay.
+    audio.players[0].endPlay(true, 0);
+    await flushPromises();
+    expect(audio.players[0].isLoaded).toBe(true);
+  });
+
+  it('release a player at the end of its playback, so the next play creates a new one', async () => {
+    const { audio, sounds } = setup();
+    sounds.playCorrectSound();
+    audio.players[0].finishLoad(true);
+    await flushPromises();
+    audio.players[0].endPlay(true);
+    await flushPromises();
+    expect(audio.players[0].calls.at(-1)).toBe('release');
+    sounds.playCorrectSound();
+    expect(audio.players).toHaveLength(2);
+  });
+
+  it('log a failed playback and keep the player for another try', async () => {
+    const { audio, logs, sounds } = setup();
+    sounds.playSound('z1.mp3');
+    audio.players[0].finishLoad(true);
+    await flushPromises();
+    audio.players[0].endPlay(false);
+    await flushPromises();
+    expect(logs).toEqual([[PLAYBACK_FAILED_MESSAGE]]);
+    sounds.playSound('z1.mp3');
+    await flushPromises();
+    expect(audio.players).toHaveLength(1);
+    expect(audio.players[0].calls).not.toContain('release');
+    expect(audio.players[0].calls.slice(-2)).toEqual(['setVolume 0.7', 'play']);
+  });
+
+  it('play nothing and report nothing when the load fails', async () => {
+    const { audio, logs, sounds } = setup();
+    sounds.playErrorSound();
+    audio.players[0].finishLoad(false);
+    await flushPromises();
+    expect(audio.players[0].calls).toEqual([]);
+    expect(logs).toEqual([]);
+  });
+});
+
+describe('resetSound', () => {
+  it('stops and releases a loaded level player before going on', async () => {
+    const { audio, sounds } = setup();
+    sounds.playSound('z1.mp3');
+    audio.players[0].finishLoad(true);
+    await flushPromises();
+    const then = jest.fn();
+    sounds.resetSound(then);
+    expect(then).not.toHaveBeenCalled();
+    await flushPromises();
+    expect(audio.players[0].calls.slice(-2)).toEqual(['stop', 'release']);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on at once without a loaded player, and a line still loading never plays into the next level', async () => {
+    const { audio, sounds } = setup();
+    sounds.playSound('z1.mp3');
+    const then = jest.fn();
+    sounds.resetSound(then);
+    expect(then).toHaveBeenCalledTimes(1);
+    audio.players[0].finishLoad(true);
+    await flushPromises();
+    expect(audio.players[0].calls).toEqual(['release']);
+  });
+});
+
+describe('releaseAll', () => {
+  it('stops and releases every loaded player and plays nothing afterwards', async () => {
+    const { audio, sounds } = setup();
+    sounds.playSound('z1.mp3');
+    sounds.playCorrectSound();
+    audio.players.forEach((player) => player.finishLoad(true));
+    await flushPromises();
+    sounds.releaseAll();
+    await flushPromises();
+    audio.players.forEach((player) => expect(player.calls.slice(-2)).toEqual(['stop', 'release']));
+    sounds.playErrorSound();
+    expect(audio.players).toHaveLength(2);
+  });
+});
