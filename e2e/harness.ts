@@ -81,11 +81,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (/\.mp3(\?|$)/.test(u)) soundRequests.push(decodeURIComponent(u.split('/').pop()!.split('?')[0]));
   });
   if (options.storage) {
-    await page.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__e2eSeeded')) return;
-      sessionStorage.setItem('__e2eSeeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, options.storage);
+    // A plain script string: a compiled function would reference helpers the page lacks.
+    const entries = JSON.stringify(options.storage);
+    await page.addInitScript(
+      `if (!sessionStorage.getItem('__e2eSeeded')) { sessionStorage.setItem('__e2eSeeded', '1');` +
+        ` for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v); }`,
+    );
   }
   await page.goto(server.url);
   return {

@@ -1,16 +1,14 @@
 import { Asset } from 'expo-asset';
 
-import { SOUND_ASSETS } from '../../catalogue/sounds.generated';
+import { shippedSoundModule } from './shippedSound';
 
 // The browser has no cache directory: a "copy" records which shipped sound a path holds.
 const cache = new Map<string, string>();
 
 export const BROWSER_CACHE_DIR = '/cache';
 
-export function putInCache(path: string, fileName: string): void {
-  const module = SOUND_ASSETS[fileName];
-  if (module === undefined) throw new Error(`no shipped sound named ${fileName}`);
-  cache.set(path, Asset.fromModule(module).uri);
+export function putInCache(path: string, resource: string): void {
+  cache.set(path, Asset.fromModule(shippedSoundModule(resource)).uri);
 }
 
 /** The URL of the sound that a path (or file:// URI) holds, if any. */

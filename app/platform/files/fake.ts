@@ -1,23 +1,30 @@
 import type { FilesService } from './types';
 
 export type FakeFiles = FilesService & {
+  /** Plain path → the resource copied there. */
   files: Map<string, string>;
+  copies: { resource: string; destPath: string }[];
   deleted: string[];
   opened: { path: string; mimeType: string }[];
-  failing: Set<'copySound' | 'deleteFile' | 'openWithViewer'>;
+  /** Operations that reject; copyResource can fail for one destination only. */
+  failing: Set<'copyResource' | 'deleteFile' | 'openWithViewer'>;
+  failCopyTo: string | null;
 };
 
 export function createFakeFiles(): FakeFiles {
   const fake: FakeFiles = {
     files: new Map(),
+    copies: [],
     deleted: [],
     opened: [],
     failing: new Set(),
+    failCopyTo: null,
     cacheDir: () => '/data/cache',
     downloadsDir: () => '/storage/emulated/0/Download',
-    copySound: async (fileName, destPath) => {
-      if (fake.failing.has('copySound')) throw new Error('copy failed');
-      fake.files.set(destPath, fileName);
+    copyResource: async (resource, destPath) => {
+      if (fake.failing.has('copyResource') || fake.failCopyTo === destPath) throw new Error('copy failed');
+      fake.copies.push({ resource, destPath });
+      fake.files.set(destPath, resource);
     },
     deleteFile: async (uri) => {
       if (fake.failing.has('deleteFile')) throw new Error('delete failed');

@@ -2,16 +2,16 @@ import { BROWSER_CACHE_DIR, dropFromCache, putInCache, urlInCache } from './brow
 import { saveToDownloads } from './browserDownload';
 import type { FilesService } from './types';
 
+const DOWNLOADS_DIR = '/Downloads';
+
 export const files: FilesService = {
   cacheDir: () => BROWSER_CACHE_DIR,
-  downloadsDir: () => '/Downloads',
-  copySound: async (fileName, destPath) => {
-    if (destPath.startsWith('/Downloads/')) {
-      putInCache(destPath, fileName);
-      await saveToDownloads(destPath, fileName);
-      return;
+  downloadsDir: () => DOWNLOADS_DIR,
+  copyResource: async (resource, destPath) => {
+    putInCache(destPath, resource);
+    if (destPath.startsWith(`${DOWNLOADS_DIR}/`)) {
+      await saveToDownloads(destPath, destPath.slice(DOWNLOADS_DIR.length + 1));
     }
-    putInCache(destPath, fileName);
   },
   deleteFile: async (uri) => dropFromCache(uri),
   openWithViewer: async (path) => {

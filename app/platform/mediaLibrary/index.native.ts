@@ -21,20 +21,32 @@ export const mediaLibrary: MediaLibraryService = {
     return album ? { id: album.id, title } : null;
   },
   listAudioAssets: async (album) => {
-    const assets = await new Query()
+    // One query for names; the file location is read only for what the query found.
+    const found = await new Query()
       .album(new Album(album.id))
       .eq(AssetField.MEDIA_TYPE, MediaType.AUDIO)
-      .exe();
-    return Promise.all(assets.map(describe));
+      .exeForMetadata();
+    const described = await Promise.allSettled(
+      found.map(async (m) => ({ id: m.id, filename: m.filename ?? '', uri: await new Asset(m.id).getUri() })),
+    );
+    // An asset the user deleted meanwhile is simply no longer in the album.
+    return described.flatMap((d) => (d.status === 'fulfilled' ? [d.value] : []));
   },
   createAsset: async (fileUri) => describe(await Asset.create(fileUri)),
   createAlbum: async (title, asset, copyAsset) => {
-    // The SDK's third argument means "move": false keeps the original in place.
-    const album = await Album.create(title, [new Asset(asset.id)], !copyAsset);
+    // Copying from the file keeps its name: the SDK's asset copy names the new file after the whole URI.
+    const album = copyAsset
+      ? await Album.create(title, [asset.uri])
+      : await Album.create(title, [new Asset(asset.id)], true);
     return { id: album.id, title };
   },
-  // On Android an asset lives in one album; adding the fresh asset files it there.
-  addAssetsToAlbum: async (assets, album) => {
-    await new Album(album.id).add(assets.map((a) => new Asset(a.id)));
+  addAssetsToAlbum: async (assets, album, copyAssets) => {
+    const target = new Album(album.id);
+    if (!copyAssets) {
+      await target.add(assets.map((a) => new Asset(a.id)));
+      return;
+    }
+    // Album.add moves on Android; creating the asset again inside the album copies it.
+    for (const asset of assets) await Asset.create(asset.uri, target);
   },
 };

@@ -1,17 +1,25 @@
-import type { MediaLibraryService } from './types';
+import { saveToDownloads } from '../files/browserDownload';
+import type { MediaAlbum, MediaAsset, MediaLibraryService } from './types';
 
-// Browsers have no media library: the download flow saves through the files twin instead, and
-// these calls report what a phone without the library would.
+// Browsers have no media library: an asset is saved as a browser download, and the page keeps
+// the albums for its session, so a second download finds the first as it would on the phone.
+const albums = new Map<string, { album: MediaAlbum; assets: MediaAsset[] }>();
+
 export const mediaLibrary: MediaLibraryService = {
   requestPermission: async () => ({ status: 'granted' }),
-  getAlbum: async () => null,
-  listAudioAssets: async () => [],
+  getAlbum: async (title) => albums.get(title)?.album ?? null,
+  listAudioAssets: async (album) => [...(albums.get(album.title)?.assets ?? [])],
   createAsset: async (fileUri) => {
     const filename = fileUri.split('/').pop() ?? fileUri;
-    const { saveToDownloads } = await import('../files/browserDownload');
     await saveToDownloads(fileUri, filename);
     return { id: filename, uri: `Downloads/${filename}`, filename };
   },
-  createAlbum: async (title) => ({ id: title, title }),
-  addAssetsToAlbum: async () => {},
+  createAlbum: async (title, asset) => {
+    const album = { id: title, title };
+    albums.set(title, { album, assets: [asset] });
+    return album;
+  },
+  addAssetsToAlbum: async (assets, album) => {
+    albums.get(album.title)?.assets.push(...assets);
+  },
 };

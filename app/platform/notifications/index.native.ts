@@ -38,9 +38,8 @@ function deliver(handlers: NotificationHandlers, response: Notifications.Notific
 /** POST_NOTIFICATIONS is a runtime permission from Android 13; a refusal just skips the post. */
 async function mayPost(): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();
-  if (current.granted) return true;
-  const asked = await Notifications.requestPermissionsAsync();
-  return asked.granted;
+  if (current.granted || !current.canAskAgain) return current.granted;
+  return (await Notifications.requestPermissionsAsync()).granted;
 }
 
 export const notifications: NotificationsService = {
@@ -69,6 +68,8 @@ export const notifications: NotificationsService = {
     if (launched) deliver(handlers, launched);
     Notifications.addNotificationResponseReceivedListener((response) => deliver(handlers, response));
   },
+  // The small and large icons are the app's own resources, set for every notification by the
+  // expo-notifications plugin; Android expands the body, so the longer line goes in the sub-text.
   post: async (n: LocalNotification) => {
     if (!(await mayPost())) return;
     const categoryIdentifier = await ensureCategory(parseActions(n.actions));
@@ -76,7 +77,7 @@ export const notifications: NotificationsService = {
       content: {
         title: n.title,
         body: n.message,
-        data: { bigText: n.bigText, largeIcon: n.largeIcon, smallIcon: n.smallIcon, number: n.number },
+        subtitle: n.bigText,
         color: n.color,
         sound: n.playSound ? n.soundName : false,
         vibrate: n.vibrate ? [0, n.vibration] : [],

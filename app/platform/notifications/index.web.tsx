@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '../../config';
 import type { LocalNotification, NotificationHandlers, NotificationsService } from './types';
 
 // Browsers offer no local notifications with action buttons: the page shows its own card,
@@ -70,6 +71,10 @@ export function NotificationHost() {
               handlers?.onNotification({ title: n.title });
             }}
           >
+            <View style={styles.header}>
+              <View style={[styles.appDot, { backgroundColor: n.color }]} />
+              <Text style={styles.appName}>{config.appName} · now</Text>
+            </View>
             <Text style={styles.title}>{n.title}</Text>
             <Text style={styles.body}>{n.message}</Text>
             <Text style={styles.big}>{n.bigText}</Text>
@@ -107,7 +112,16 @@ export function NotificationHost() {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1500 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginBottom: 8, elevation: 6 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 8,
+    boxShadow: '0 4px 14px rgba(0, 0, 0, 0.35)',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  appDot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  appName: { color: '#666', fontSize: 12 },
   title: { fontWeight: 'bold', color: '#111' },
   body: { color: '#333', marginTop: 2 },
   big: { color: '#666', marginTop: 2, fontSize: 12 },

@@ -22,7 +22,12 @@ export const share: ShareService = {
     const file = await fileFor(request.url);
     const data: ShareData = { title: request.title, text: request.message };
     if (file && typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-      await navigator.share({ ...data, files: [file] });
+      try {
+        await navigator.share({ ...data, files: [file] });
+      } catch (error) {
+        // Closing the browser's sheet is the user's choice, not a failure (as on Android).
+        if ((error as Error).name !== 'AbortError') throw error;
+      }
       return;
     }
     if (file) {

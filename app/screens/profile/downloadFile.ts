@@ -1,0 +1,57 @@
+import type { Services } from '../../platform/services';
+import type { SoundPaths } from './soundPaths';
+
+export const ALBUM_TITLE = 'Zuffle SFX';
+export const MEDIA_PERMISSION_REQUIRED = 'Media access permission is required';
+export const STORAGE_PERMISSION_REQUIRED = 'Storage access permission is required';
+/** The last Android API level with a public Downloads folder that apps may write to. */
+const LEGACY_STORAGE_MAX_API = 29;
+
+export type SoundLocation = { uri: string; filename?: string };
+export type DownloadResult = { kind: 'ok'; location: SoundLocation } | { kind: 'failed'; message: string };
+
+type DownloadServices = Pick<Services, 'files' | 'mediaLibrary' | 'device'>;
+
+export function unexpectedErrorMessage(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return `Unexpected error has occurred: ${text}, please contact dev team`;
+}
+
+/** A file the album already holds for this sound: its base name, maybe "_" and digits, then ".mp3". */
+export function isEarlierDownload(baseName: string, filename: string): boolean {
+  // Base names are [a-z0-9_] only, so the name itself can stand as pattern text.
+  return new RegExp(`${baseName}(_\\d*)?.mp3`).test(filename);
+}
+
+/** Puts the sound into the album (once), or on API 29 and lower into the public Downloads folder. */
+export async function downloadFile(services: DownloadServices, paths: SoundPaths): Promise<DownloadResult> {
+  const { files, mediaLibrary, device } = services;
+  try {
+    if ((await mediaLibrary.requestPermission()).status !== 'granted') {
+      return { kind: 'failed', message: MEDIA_PERMISSION_REQUIRED };
+    }
+    const album = await mediaLibrary.getAlbum(ALBUM_TITLE);
+    if (album) {
+      const assets = await mediaLibrary.listAudioAssets(album);
+      const earlier = assets.find((a) => isEarlierDownload(paths.baseName, a.filename));
+      if (earlier) return { kind: 'ok', location: { uri: earlier.uri, filename: earlier.filename } };
+    }
+    // The cache copy stays, so the notification's "play" and "share" find the sound.
+    await files.copyResource(paths.resource, paths.cachePath);
+    try {
+      const asset = await mediaLibrary.createAsset(paths.cacheUri);
+      if (album) await mediaLibrary.addAssetsToAlbum([asset], album, true);
+      else await mediaLibrary.createAlbum(ALBUM_TITLE, asset, true);
+      return { kind: 'ok', location: { uri: asset.uri, filename: asset.filename } };
+    } catch (error) {
+      if (device.apiLevel() > LEGACY_STORAGE_MAX_API) throw error;
+      if (!(await device.requestWriteStoragePermission())) {
+        return { kind: 'failed', message: STORAGE_PERMISSION_REQUIRED };
+      }
+      await files.copyResource(paths.resource, paths.downloadsPath);
+      return { kind: 'ok', location: { uri: paths.downloadsPath } };
+    }
+  } catch (error) {
+    return { kind: 'failed', message: unexpectedErrorMessage(error) };
+  }
+}
