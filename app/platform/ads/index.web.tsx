@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAdListeners } from './listeners';
@@ -110,7 +111,8 @@ export function TestAdOverlay() {
     };
   }, [ad]);
   if (ad === null) return null;
-  return (
+  // A portal on the body, above the page's own modal layers: an ad covers everything, as on a phone.
+  return createPortal(
     <View style={styles.overlay} accessibilityRole="alert" aria-modal>
       <Text style={styles.title}>Test Ad</Text>
       <Text style={styles.body}>
@@ -124,8 +126,19 @@ export function TestAdOverlay() {
       >
         <Text style={styles.closeText}>Close</Text>
       </Pressable>
-    </View>
+    </View>,
+    adLayer(),
   );
+}
+
+let layer: HTMLDivElement | null = null;
+function adLayer(): HTMLDivElement {
+  if (layer === null || !layer.isConnected) {
+    layer = document.createElement('div');
+    layer.style.cssText = 'position:fixed;inset:0;z-index:2147483647;pointer-events:none;';
+    document.body.appendChild(layer);
+  }
+  return layer;
 }
 
 function TestBanner() {
@@ -153,6 +166,7 @@ const styles = StyleSheet.create({
   bannerText: { color: '#333', fontWeight: 'bold' },
   overlay: {
     position: 'absolute',
+    pointerEvents: 'auto',
     top: 0,
     left: 0,
     right: 0,
