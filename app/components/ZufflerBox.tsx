@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { type ImageStyle, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ImageResource } from '../catalogue/types';
 
@@ -8,11 +9,12 @@ export type ZufflerBoxProps = {
   imageStyleProps?: StyleProp<ImageStyle>;
   imageSource: ImageResource;
   onPress: () => void;
+  /** The character's name, read out by screen readers. */
   accessibilityLabel?: string;
 };
 
-/** One catalogue tile (placeholder look). */
-export function ZufflerBox({
+/** One catalogue tile: a framed character image that reacts to a tap. */
+export const ZufflerBox = memo(function ZufflerBox({
   viewStyleProps,
   imageStyleProps,
   imageSource,
@@ -20,13 +22,42 @@ export function ZufflerBox({
   accessibilityLabel,
 }: ZufflerBoxProps) {
   return (
-    <Pressable
-      style={viewStyleProps}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
-      <Image source={imageSource} style={imageStyleProps} />
-    </Pressable>
+    <View style={[styles.box, viewStyleProps]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => onPress()}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Image
+          source={imageSource}
+          // Grid cells are recycled: the key drops the previous character's picture at once.
+          recyclingKey={String(imageSource)}
+          cachePolicy="memory"
+          contentFit="contain"
+          transition={0}
+          style={[imageStyleProps, styles.image]}
+          accessible={false}
+        />
+      </Pressable>
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 5,
+    margin: 5,
+    elevation: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  image: {
+    padding: 5,
+    borderColor: 'black',
+    borderWidth: 3,
+    borderRadius: 20,
+  },
+  pressed: { opacity: 0.6 },
+});
