@@ -1,9 +1,176 @@
-import { Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { StackScreenProps } from '@react-navigation/stack';
+import Checkbox from 'expo-checkbox';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function MiniGameMenu() {
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import type { StackParamList } from '../../navigation/routes';
+import { useServices } from '../../platform/ServicesContext';
+import { readHighScore, STORAGE_KEYS } from '../../storage/keys';
+import { numberWithCommas } from './numberWithCommas';
+import { MENU_SHARE_SUBJECT, menuShareMessage } from './shareMessages';
+import { useShareScreenshot } from './useShareScreenshot';
+
+const background = require('../../static/images/background.jpg');
+const quizPicture = require('../../static/gifs/quiz_image.gif');
+
+export type MiniGameMenuProps = StackScreenProps<StackParamList, 'MiniGameMenu'>;
+
+// The menu never turns auto-play off; the game still takes it as a setting.
+const AUTO_PLAY = true;
+const FONT = 'LilitaOne-Regular';
+
+/** The quiz's entrance: the rules, the best score on this device, "Without Timer" and Play. */
+export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
+  const { storage, analytics } = useServices();
+  const shareScreenshot = useShareScreenshot();
+  // null until the store has been read; shown and compared as 0 until then.
+  const [highScore, setHighScoreState] = useState<number | null>(null);
+  const [noTimer, setNoTimer] = useState(false);
+  // The best score known, ahead of the state while a new one is being written.
+  const bestScore = useRef(0);
+  // Games started while this menu is open, play-again games included; not stored.
+  const gamesPlayed = useRef(0);
+  const isStarting = useRef(false);
+  const captureRegion = useRef<View>(null);
+
+  useEffect(() => {
+    let isAlive = true;
+    void storage.getData(STORAGE_KEYS.miniGameHighScore).then((text) => {
+      if (!isAlive) return;
+      bestScore.current = Math.max(bestScore.current, readHighScore(text));
+      setHighScoreState(bestScore.current);
+    });
+    return () => {
+      isAlive = false;
+    };
+  }, [storage]);
+
+  const updateGamesPlayed = useCallback(() => {
+    gamesPlayed.current += 1;
+  }, []);
+
+  const setHighScore = useCallback(
+    async (score: number) => {
+      if (!(bestScore.current < score)) return;
+      bestScore.current = score;
+      await storage.storeData(STORAGE_KEYS.miniGameHighScore, score);
+      setHighScoreState(score);
+    },
+    [storage],
+  );
+
+  const startGame = async () => {
+    // One game per press: a second tap while the first start is on its way does nothing.
+    if (isStarting.current || !navigation.isFocused()) return;
+    isStarting.current = true;
+    gamesPlayed.current += 1;
+    const count = gamesPlayed.current;
+    const best = bestScore.current;
+    try {
+      await analytics.logEvent('start_game', { highScore: best, noTimer, gamesPlayed: count });
+    } catch (error) {
+      console.log('Analytics event failed', 'start_game', error);
+    }
+    navigation.push('MiniGame', {
+      settings: { noTimer, autoPlay: AUTO_PLAY },
+      gamesPlayed: count,
+      highScore: best,
+      updateGamesPlayed,
+      updateHighScore: setHighScore,
+    });
+    isStarting.current = false;
+  };
+
+  const shareOverlay = useCallback(
+    () =>
+      void shareScreenshot({
+        eventName: 'mini_game_menu_share',
+        eventParams: { highScore: bestScore.current },
+        region: captureRegion,
+        message: menuShareMessage(),
+        subject: MENU_SHARE_SUBJECT,
+      }),
+    [shareScreenshot],
+  );
+
+  useEffect(() => {
+    // The back key is left to the navigation's own back step.
+    const backAction = () => false;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    navigation.setParams({ onBackAction: backAction, onShare: shareOverlay });
+    return () => subscription.remove();
+  }, [navigation, shareOverlay]);
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Guess the Sound</Text>
+    <View ref={captureRegion} collapsable={false} style={styles.region}>
+      <ImageBackground source={background} resizeMode="stretch" style={styles.background}>
+        <View style={styles.intro}>
+          <Text style={styles.introText}>Try to guess which Zuffler the sound belongs to.</Text>
+          <Text style={styles.introText}>Show off your Zufflon knowledge!</Text>
+        </View>
+        <Image source={quizPicture} contentFit="contain" style={styles.picture} accessibilityLabel="Quiz" />
+        <View style={styles.score}>
+          <Text style={styles.scoreLabel}>High Score </Text>
+          <Text style={styles.scoreValue} accessibilityLabel={`High Score ${highScore ?? 0}`}>
+            {numberWithCommas(highScore ?? 0)}
+          </Text>
+        </View>
+        <View style={styles.controls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Play"
+            onPress={() => void startGame()}
+            style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+          >
+            <FontAwesome name="gamepad" color="#fff" size={SCREEN_WIDTH * 0.07} />
+            <Text style={styles.playTitle}>{'  Play'}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="Without Timer"
+            accessibilityState={{ checked: noTimer }}
+            aria-checked={noTimer}
+            onPress={() => setNoTimer((value) => !value)}
+            style={styles.checkRow}
+          >
+            {/* Drawn only: the row is the control, so the box takes no touches of its own. */}
+            <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+              <Checkbox value={noTimer} color="#03C04A" style={styles.checkBox} />
+            </View>
+            <Text style={styles.checkTitle}>Without Timer</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  region: { flex: 1 },
+  background: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  intro: { alignItems: 'center', paddingHorizontal: SCREEN_WIDTH * 0.05 },
+  introText: { fontFamily: FONT, color: '#fff', fontSize: SCREEN_WIDTH * 0.04, textAlign: 'center' },
+  picture: { width: SCREEN_WIDTH * 0.5, height: SCREEN_WIDTH * 0.5 },
+  score: { alignItems: 'center' },
+  scoreLabel: { fontFamily: FONT, color: 'gold', fontSize: SCREEN_WIDTH * 0.04 },
+  scoreValue: { fontFamily: FONT, color: 'gold', fontSize: SCREEN_WIDTH * 0.07 },
+  controls: { alignItems: 'center', gap: SCREEN_HEIGHT * 0.02 },
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#03C04A',
+    borderRadius: 15,
+    width: SCREEN_WIDTH * 0.45,
+    height: SCREEN_HEIGHT * 0.09,
+    elevation: 4,
+  },
+  pressed: { opacity: 0.8 },
+  playTitle: { fontFamily: FONT, color: '#fff', fontSize: SCREEN_WIDTH * 0.07 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent', gap: 10 },
+  checkBox: { width: SCREEN_WIDTH * 0.06, height: SCREEN_WIDTH * 0.06, borderRadius: 4, borderColor: '#fff' },
+  checkTitle: { fontFamily: FONT, color: '#fff', fontSize: SCREEN_WIDTH * 0.07 },
+});

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { getContinueButton } from './getContinueButton';
+
+export type ContinueButtonProps = { strikes: number; onPress: () => void };
+
+/** Leads on from a miss; after the third strike it reads "Finish >" and leads to the game over. */
+export function ContinueButton({ strikes, onPress }: ContinueButtonProps) {
+  const { title, color } = getContinueButton(strikes);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', height: SCREEN_HEIGHT * 0.075, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  title: { fontFamily: 'LilitaOne-Regular', color: '#fff', fontSize: SCREEN_WIDTH * 0.055 },
+});

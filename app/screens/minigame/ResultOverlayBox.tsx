@@ -1,0 +1,59 @@
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { SCREEN_WIDTH } from '../../catalogue';
+
+export type ResultOverlayBoxProps = {
+  isVisible: boolean;
+  onCancel: () => void;
+  /** The region the share button captures: the whole content, buttons included. */
+  captureRegion: RefObject<View | null>;
+  regionStyle?: ViewStyle;
+  accessibilityLabel: string;
+  children: ReactNode;
+};
+
+/** The dialog frame both result overlays share; the backdrop and the back key leave like the exit button. */
+export function ResultOverlayBox({
+  isVisible,
+  onCancel,
+  captureRegion,
+  regionStyle,
+  accessibilityLabel,
+  children,
+}: ResultOverlayBoxProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={() => onCancel()}
+      onBackButtonPress={() => onCancel()}
+      backdropOpacity={0.75}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={styles.modal}
+    >
+      <View style={styles.box} accessibilityViewIsModal aria-label={accessibilityLabel} role="dialog">
+        <View ref={captureRegion} collapsable={false} style={[styles.region, regionStyle]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const BOX_COLOR = '#1d1e21';
+
+const styles = StyleSheet.create({
+  modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
+  box: {
+    backgroundColor: BOX_COLOR,
+    height: '80%',
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 15,
+    overflow: 'hidden',
+    paddingHorizontal: SCREEN_WIDTH * 0.02,
+  },
+  region: { flex: 1, width: SCREEN_WIDTH * 0.75, backgroundColor: BOX_COLOR, alignItems: 'center' },
+});

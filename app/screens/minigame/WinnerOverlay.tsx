@@ -1,0 +1,84 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { CircleIconButton } from './CircleIconButton';
+import { numberWithCommas } from './numberWithCommas';
+import { overlayStyles } from './overlayStyles';
+import { ResultOverlayBox } from './ResultOverlayBox';
+import { RESULT_SHARE_SUBJECT, winnerShareMessage } from './shareMessages';
+import { useShareScreenshot } from './useShareScreenshot';
+
+const winPicture = require('../../static/images/mini_game_win.png');
+
+export type WinnerOverlayProps = {
+  points: number;
+  isVisible: boolean;
+  onCancel: () => void;
+};
+
+const BUTTON_SIZE = SCREEN_WIDTH * 0.07;
+
+/** The dialog after every voice line of the catalogue was asked: the score, exit and share. */
+export function WinnerOverlay({ points, isVisible, onCancel }: WinnerOverlayProps) {
+  const region = useRef<View>(null);
+  const shareScreenshot = useShareScreenshot();
+
+  const shareOverlay = () =>
+    shareScreenshot({
+      eventName: 'mini_game_winner_share',
+      eventParams: { points },
+      region,
+      message: winnerShareMessage(points),
+      subject: RESULT_SHARE_SUBJECT,
+    });
+
+  return (
+    <ResultOverlayBox
+      isVisible={isVisible}
+      onCancel={onCancel}
+      captureRegion={region}
+      regionStyle={styles.region}
+      accessibilityLabel="Congratulations!"
+    >
+      <View style={styles.upper}>
+        <Text style={overlayStyles.title}>Congratulations!</Text>
+        <Image source={winPicture} contentFit="contain" style={styles.picture} />
+        <Text style={overlayStyles.text}>You have completed the game!</Text>
+      </View>
+      <View style={styles.lower}>
+        <View>
+          <Text style={overlayStyles.text}>Score </Text>
+          <Text style={overlayStyles.value}>{numberWithCommas(points)}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <CircleIconButton
+            icon={<Ionicons name="exit" color="#fff" size={BUTTON_SIZE} />}
+            color="#A4262C"
+            size={BUTTON_SIZE}
+            accessibilityLabel="Exit"
+            onPress={onCancel}
+          />
+          <CircleIconButton
+            icon={<FontAwesome name="share-alt" color="#fff" size={BUTTON_SIZE} />}
+            color="#1261A0"
+            size={BUTTON_SIZE}
+            accessibilityLabel="Share"
+            onPress={() => void shareOverlay()}
+          />
+        </View>
+      </View>
+    </ResultOverlayBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: { paddingTop: SCREEN_HEIGHT * 0.02 },
+  upper: { flex: 3, alignItems: 'center', justifyContent: 'space-evenly' },
+  picture: { width: SCREEN_WIDTH * 0.4 - 10, height: SCREEN_HEIGHT * 0.4 - 10, maxHeight: '70%' },
+  lower: { flex: 2, alignItems: 'center', justifyContent: 'space-evenly' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: SCREEN_WIDTH * 0.08 },
+});

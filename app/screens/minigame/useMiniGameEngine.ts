@@ -1,0 +1,66 @@
+// Builds the round engine over this app's services and ties it to the screen's life.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, BackHandler } from 'react-native';
+
+import type { ZufflerEntry } from '../../catalogue';
+import type { MiniGameRouteParams } from '../../navigation/routes';
+import { useServices } from '../../platform/ServicesContext';
+import { createMiniGameEngine, type MiniGameEngine, type MiniGameState } from './engine';
+import { createGameAds } from './gameAds';
+import { createGameSounds } from './gameSounds';
+import { openExitDialog } from './openExitDialog';
+
+export type UseMiniGameEngineOptions = {
+  params: MiniGameRouteParams;
+  catalogue: readonly ZufflerEntry[];
+  goBack(): void;
+};
+
+export function useMiniGameEngine({ params, catalogue, goBack }: UseMiniGameEngineOptions): {
+  engine: MiniGameEngine;
+  state: MiniGameState;
+} {
+  const services = useServices();
+  // Created once per screen: the route parameters are read when the screen is created.
+  const [engine] = useState(() =>
+    createMiniGameEngine(
+      {
+        now: services.now,
+        random: services.random,
+        setTimeout: (action, ms) => setTimeout(action, ms),
+        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+        catalogue,
+        sounds: createGameSounds(services.audio, console.log),
+        ads: createGameAds(services.placements.miniGameInterstitial),
+        logEvent: (name, eventParams) => services.analytics.logEvent(name, eventParams),
+        goBack,
+        openExitDialog,
+        updateGamesPlayed: params.updateGamesPlayed,
+        updateHighScore: params.updateHighScore,
+        log: console.log,
+        subscribeAppState(listener) {
+          const subscription = AppState.addEventListener('change', listener);
+          return () => subscription.remove();
+        },
+        subscribeBackKey(handler) {
+          const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+          return () => subscription.remove();
+        },
+      },
+      {
+        settings: params.settings,
+        gamesPlayed: params.gamesPlayed,
+        highScore: params.highScore,
+        appState: AppState.currentState ?? 'active',
+      },
+    ),
+  );
+
+  useEffect(() => {
+    void engine.mount();
+    return () => engine.destroy();
+  }, [engine]);
+
+  const state = useSyncExternalStore(engine.subscribe, engine.getState);
+  return { engine, state };
+}
