@@ -1,11 +1,118 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../catalogue';
+import { config } from '../config';
+import type { StackParamList } from '../navigation/routes';
+import { useServices } from '../platform/ServicesContext';
+import { sendEmail } from './mailto';
 
 export type CustomDrawerMenuProps = { navigation: DrawerContentComponentProps['navigation'] };
 
-/** The drawer's content. */
-export function CustomDrawerMenu(_props: CustomDrawerMenuProps) {
-  return <View testID="drawer-menu" style={styles.panel} />;
+type NavItem = {
+  navOptionThumb: 'home' | 'gamepad';
+  navOptionName: string;
+  screenToNavigate: keyof StackParamList;
+};
+
+const items: readonly NavItem[] = [
+  { navOptionThumb: 'home', navOptionName: 'Home', screenToNavigate: 'Home' },
+  { navOptionThumb: 'gamepad', navOptionName: 'Guess the Sound', screenToNavigate: 'MiniGameMenu' },
+];
+
+const CONTACT_SUBJECT = 'Hello Developers!';
+const CONTACT_ERROR = 'Unexpected error has occurred while tying to contact us, ';
+
+const ICON_SIZE = SCREEN_WIDTH * 0.07;
+const ICON_COLOR = '#808080';
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The drawer's content: the two destinations, then the store, privacy and e-mail links. */
+export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
+  const { linking, toast } = useServices();
+
+  // The drawer's only screen is the stack, so a destination is a screen inside "Home".
+  const navigateTo = (screen: keyof StackParamList) => {
+    navigation.navigate('Home', { screen });
+    navigation.closeDrawer();
+  };
+
+  const openLink = (url: string) => {
+    linking.openURL(url).catch(() => {
+      // Nothing to tell: the drawer has already closed and the user can tap the row again.
+    });
+    navigation.toggleDrawer();
+  };
+
+  const _contactUs = async () => {
+    try {
+      await sendEmail(linking, config.contactEmail, CONTACT_SUBJECT, '');
+    } catch (error) {
+      toast.show(CONTACT_ERROR + errorText(error), 'bottom');
+    }
+  };
+
+  const contactUs = async () => {
+    await _contactUs();
+    navigation.toggleDrawer();
+  };
+
+  return (
+    <View testID="drawer-menu" style={styles.panel}>
+      {items.map((item) => (
+        <DrawerRow
+          key={item.navOptionName}
+          label={item.navOptionName}
+          icon={<FontAwesome5 name={item.navOptionThumb} solid size={ICON_SIZE} color={ICON_COLOR} />}
+          onPress={() => navigateTo(item.screenToNavigate)}
+        />
+      ))}
+      <DrawerRow
+        label="Rate Us"
+        icon={<FontAwesome5 name="star" solid size={ICON_SIZE} color={ICON_COLOR} />}
+        onPress={() => openLink(config.storeListingUrl)}
+      />
+      <DrawerRow
+        label="Privacy Policy"
+        icon={<FontAwesome5 name="file-contract" solid size={ICON_SIZE} color={ICON_COLOR} />}
+        onPress={() => openLink(config.privacyPolicyUrl)}
+      />
+      <DrawerRow
+        label="Contact Us"
+        icon={<Feather name="mail" size={ICON_SIZE} color={ICON_COLOR} />}
+        onPress={() => void contactUs()}
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#fff' } });
+type DrawerRowProps = { label: string; icon: ReactNode; onPress: () => void };
+
+function DrawerRow({ label, icon, onPress }: DrawerRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.iconColumn}>{icon}</View>
+      <View style={styles.labelColumn}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#fff', paddingTop: SCREEN_HEIGHT * 0.02 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SCREEN_HEIGHT * 0.015 },
+  pressed: { backgroundColor: '#f0f0f0' },
+  iconColumn: { flex: 1, alignItems: 'center' },
+  labelColumn: { flex: 4 },
+  label: { fontFamily: 'LilitaOne-Regular', fontSize: SCREEN_WIDTH * 0.04 },
+});

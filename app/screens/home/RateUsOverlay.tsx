@@ -1,6 +1,123 @@
+import { Image } from 'expo-image';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { useServices } from '../../platform/ServicesContext';
 import type { RateUsOverlayProps } from './useRateUs';
 
-/** The rate-us dialog (placeholder). */
-export function RateUsOverlay(_props: RateUsOverlayProps) {
-  return null;
+export type { RateUsOverlayProps } from './useRateUs';
+
+const ratingStar = require('../../static/images/rating_star.png');
+const star = require('../../static/images/star.png');
+
+const STARS = [1, 2, 3, 4, 5];
+// The picture across the dialog's top edge is drawn only above this API level.
+const LAST_API_WITHOUT_RATING_STAR = 17;
+
+/** The question whether the user likes the app, with "NEVER", "LATER" and "RATE NOW". */
+export function RateUsOverlay({ isVisible, onClickRateNow, onClickLater, onClickNever }: RateUsOverlayProps) {
+  const showsRatingStar = useServices().device.apiLevel() > LAST_API_WITHOUT_RATING_STAR;
+  return (
+    <Modal
+      isVisible={isVisible}
+      // A tap beside the dialog, or the back key, puts the question off like "LATER".
+      customBackdrop={
+        <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={() => onClickLater()} />
+      }
+      onBackButtonPress={() => onClickLater()}
+      backdropOpacity={0.6}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={styles.modal}
+    >
+      <View style={styles.box} accessibilityViewIsModal role="dialog" aria-label="Rate us!">
+        <View style={styles.topBand}>
+          {showsRatingStar && (
+            <View style={styles.ratingStarBox} testID="rating-star">
+              <Image source={ratingStar} contentFit="contain" style={styles.ratingStar} accessible={false} />
+            </View>
+          )}
+        </View>
+        <View style={styles.middleBand}>
+          <Text style={[styles.text, styles.question]}>Liked our application?</Text>
+          <Text style={[styles.text, styles.title]}>Rate us!</Text>
+          <View style={styles.stars}>
+            {STARS.map((n) => (
+              <Image key={n} source={star} contentFit="contain" style={styles.star} accessible={false} />
+            ))}
+          </View>
+        </View>
+        <View style={styles.bottomBand}>
+          <Answer label="NEVER" color={GREY} style={styles.never} onPress={onClickNever} />
+          <Answer label="LATER" color={GREY} style={styles.later} onPress={onClickLater} />
+          <Answer label="RATE NOW" color={BLUE} style={styles.rateNow} onPress={onClickRateNow} />
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+type AnswerProps = { label: string; color: string; style: StyleProp<ViewStyle>; onPress: () => void };
+
+function Answer({ label, color, style, onPress }: AnswerProps) {
+  return (
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={12}
+        onPress={() => onPress()}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Text style={[styles.text, styles.answer, { color }]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const GREY = '#505050';
+const BLUE = '#0c4298';
+const RADIUS = 15;
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  box: {
+    width: SCREEN_WIDTH * 0.7,
+    height: SCREEN_HEIGHT * 0.35,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#1d1e21',
+    borderRadius: RADIUS,
+    overflow: 'visible',
+  },
+  topBand: {
+    flex: 1,
+    backgroundColor: '#1d1e21',
+    // One less than the box, so the band's corners sit inside its 1-unit border.
+    borderTopLeftRadius: RADIUS - 1,
+    borderTopRightRadius: RADIUS - 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  ratingStarBox: { marginBottom: SCREEN_HEIGHT * 0.23, overflow: 'visible', alignItems: 'center' },
+  ratingStar: { height: SCREEN_HEIGHT * 0.145, width: SCREEN_HEIGHT * 0.145 },
+  middleBand: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: 'LilitaOne-Regular', margin: SCREEN_HEIGHT * 0.005, textAlign: 'center' },
+  question: { fontSize: SCREEN_WIDTH * 0.045, color: '#1d1e21' },
+  title: { fontSize: SCREEN_WIDTH * 0.05, color: '#1d1e21' },
+  stars: { flexDirection: 'row', marginTop: SCREEN_HEIGHT * 0.01 },
+  star: { width: SCREEN_HEIGHT * 0.06, height: SCREEN_HEIGHT * 0.06, margin: SCREEN_WIDTH * 0.005 },
+  bottomBand: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SCREEN_WIDTH * 0.03,
+  },
+  never: { flex: 7, alignItems: 'flex-start' },
+  later: { flex: 3, alignItems: 'flex-end' },
+  rateNow: { flex: 6, alignItems: 'flex-end' },
+  answer: { fontSize: SCREEN_WIDTH * 0.035 },
+  pressed: { opacity: 0.5 },
+});
