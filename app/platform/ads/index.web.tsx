@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readKnob, WEB_KNOBS } from '../webKnobs';
 import { createAdListeners } from './listeners';
 import type { AdsService, FullScreenAd } from './types';
 
@@ -26,25 +27,17 @@ const setShown = (ad: ShownAd | null) => {
   overlayListeners.forEach((l) => l());
 };
 
-function readSetting(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    return null; // storage blocked: behave as a plain test ad
-  }
-}
-
 function nextLoadError(): string | null {
-  const once = readSetting('quipola.testAds.failNextLoad');
+  const once = readKnob(WEB_KNOBS.adFailNextLoad);
   if (once !== null) {
     try {
-      window.localStorage.removeItem('quipola.testAds.failNextLoad');
+      window.localStorage.removeItem(WEB_KNOBS.adFailNextLoad);
     } catch {
       // storage blocked: the failure then repeats, which a test would see at once
     }
     return once;
   }
-  return readSetting('quipola.testAds.failLoads');
+  return readKnob(WEB_KNOBS.adFailLoads);
 }
 
 function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
@@ -73,7 +66,7 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
         return;
       }
       isLoaded = false;
-      const delay = Number(readSetting('quipola.testAds.rewardDelayMs') ?? DEFAULT_REWARD_DELAY_MS);
+      const delay = Number(readKnob(WEB_KNOBS.adRewardDelayMs) ?? DEFAULT_REWARD_DELAY_MS);
       setShown({
         kind,
         rewardDelayMs: Number.isFinite(delay) ? delay : DEFAULT_REWARD_DELAY_MS,

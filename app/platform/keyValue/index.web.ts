@@ -1,8 +1,9 @@
+import { WEB_KNOBS } from '../webKnobs';
 import type { KeyValueStore } from './types';
 
 // localStorage survives reloads like the phone's store. Browser tests break it on purpose with
 // the key "quipola.failStore" (set to "1"), so every call fails as a broken store would.
-const FAIL_KEY = 'quipola.failStore';
+const FAIL_KEY = WEB_KNOBS.failStore;
 
 function storage(): Storage {
   const local = window.localStorage;

@@ -1,4 +1,5 @@
 import { saveToDownloads } from '../files/browserDownload';
+import { readKnob, WEB_KNOBS } from '../webKnobs';
 import type { MediaAlbum, MediaAsset, MediaLibraryService } from './types';
 
 // Browsers have no media library: an asset is saved as a browser download, and the page keeps
@@ -6,7 +7,9 @@ import type { MediaAlbum, MediaAsset, MediaLibraryService } from './types';
 const albums = new Map<string, { album: MediaAlbum; assets: MediaAsset[] }>();
 
 export const mediaLibrary: MediaLibraryService = {
-  requestPermission: async () => ({ status: 'granted' }),
+  requestPermission: async () => ({
+    status: readKnob(WEB_KNOBS.denyMediaPermission) === '1' ? 'denied' : 'granted',
+  }),
   getAlbum: async (title) => albums.get(title)?.album ?? null,
   listAudioAssets: async (album) => [...(albums.get(album.title)?.assets ?? [])],
   createAsset: async (fileUri) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
+import { readKnob, WEB_KNOBS } from '../webKnobs';
 import type { LocalNotification, NotificationHandlers, NotificationsService } from './types';
 
 // Browsers offer no local notifications with action buttons: the page shows its own card,
@@ -39,6 +40,8 @@ export const notifications: NotificationsService = {
     handlers = h;
   },
   post: async (notification) => {
+    // A refused permission posts nothing, and is no error for the caller.
+    if (readKnob(WEB_KNOBS.denyNotifications) === '1') return;
     (window.__quipolaNotifications ??= []).push(notification);
     posted = [...posted, { id: nextId++, notification }];
     publish();

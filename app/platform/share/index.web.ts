@@ -1,4 +1,5 @@
 import { urlInCache } from '../files/browserCache';
+import { readKnob, WEB_KNOBS } from '../webKnobs';
 import type { ShareRequest, ShareService } from './types';
 
 declare global {
@@ -18,6 +19,8 @@ async function fileFor(url: string): Promise<File | null> {
 // Web Share with the file where the browser supports it, else a download of the file.
 export const share: ShareService = {
   open: async (request) => {
+    const failure = readKnob(WEB_KNOBS.failShare);
+    if (failure !== null) throw new Error(failure);
     (window.__quipolaShares ??= []).push(request);
     const file = await fileFor(request.url);
     const data: ShareData = { title: request.title, text: request.message };
