@@ -1,9 +1,194 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  BackHandler,
+  FlatList,
+  Image,
+  ImageBackground,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export function ProfileScreen() {
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SILENT_CHARACTER_NAME } from '../../catalogue';
+import type { QuoteEntry } from '../../catalogue/types';
+import type { StackParamList } from '../../navigation/routes';
+import { useServices } from '../../platform/ServicesContext';
+import { BlinkingText } from './BlinkingText';
+import { MyCarousel } from './MyCarousel';
+import { createProfileController, type ProfileController, type ProfileState } from './profileController';
+import { Quote } from './Quote';
+import { blurSearchField } from './textInputRef';
+
+const background = require('../../static/images/background.jpg');
+const silence = require('../../static/images/silence.png');
+
+export type ProfileScreenProps = StackScreenProps<StackParamList, 'Profile'>;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The lock badge's pulse: one at a time, from rest at 1 to 1.3 and back. */
+function useScaleAnimation() {
+  const scaleAnimation = useRef(new Animated.Value(1)).current;
+  const isPulsing = useRef(false);
+  const startScaleAnimation = useCallback(() => {
+    if (isPulsing.current) return;
+    isPulsing.current = true;
+    Animated.sequence([
+      Animated.timing(scaleAnimation, { toValue: 1.3, duration: 300, useNativeDriver }),
+      Animated.timing(scaleAnimation, { toValue: 1, duration: 300, useNativeDriver }),
+    ]).start(() => {
+      scaleAnimation.setValue(1);
+      isPulsing.current = false;
+    });
+  }, [scaleAnimation]);
+  return { scaleAnimation, scaleFunc: startScaleAnimation };
+}
+
+type QuoteAreaProps = {
+  state: ProfileState;
+  controller: ProfileController;
+  scaleFunc: () => void;
+};
+
+/** The silence view, "No Results", or the list of the current skin's lines. */
+function renderQuotes({ state, controller, scaleFunc }: QuoteAreaProps) {
+  if (state.skinQuotes.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
+        <Pressable
+          accessibilityRole={controller.isSilentCharacter ? 'button' : 'image'}
+          accessibilityLabel="Silence"
+          onPress={controller.onSilencePress}
+        >
+          <Image
+            testID="silence-image"
+            source={silence}
+            resizeMode="contain"
+            style={[styles.silence, { opacity: Math.max(0, state.smileyOpacity) }]}
+          />
+        </Pressable>
+        <Text style={styles.message}>{"I'm not talking"}</Text>
+      </ScrollView>
+    );
+  }
+  if (state.quotes.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
+        <Text style={styles.message}>No Results</Text>
+      </ScrollView>
+    );
+  }
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Profile</Text>
-    </View>
+    <FlatList
+      data={state.quotes}
+      keyExtractor={keyOfQuote}
+      extraData={state.isBlur}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      persistentScrollbar
+      showsVerticalScrollIndicator
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Quote data={item} isBlur={state.isBlur} scaleFunc={scaleFunc} register={controller.registerQuote} />
+      )}
+    />
   );
 }
+
+const keyOfQuote = (quote: QuoteEntry) => quote.sound;
+
+/** The page of one character: its skins' images, its hit sounds and its searchable voice lines. */
+export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
+  const services = useServices();
+  const [controller] = useState(() =>
+    createProfileController({
+      services,
+      entry: route.params.data,
+      silentCharacterName: SILENT_CHARACTER_NAME,
+      showRateUs: route.params.showRateUs,
+      openMiniGameMenu: () => navigation.navigate('MiniGameMenu', {}),
+      blurSearchField,
+    }),
+  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const { scaleAnimation, scaleFunc } = useScaleAnimation();
+
+  useLayoutEffect(() => {
+    navigation.setParams({
+      onBackAction: controller.backAction,
+      onChangeSearch: controller.onChangeSearch,
+      onChangeFocus: controller.onChangeFocus,
+      onBlur: controller.onBlur,
+      cancelSearch: controller.cancelSearch,
+      onOpenMiniGameMenu: controller.onOpenMiniGameMenu,
+    });
+  }, [controller, navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ searchText: state.searchText, searchTrue: state.searchTrue });
+  }, [navigation, state.searchText, state.searchTrue]);
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      controller.backAction();
+      return false; // the stack still pops the route
+    });
+    const shown = Keyboard.addListener('keyboardDidShow', controller.onChangeFocus);
+    const hidden = Keyboard.addListener('keyboardDidHide', controller.onBlur);
+    return () => {
+      back.remove();
+      shown.remove();
+      hidden.remove();
+    };
+  }, [controller]);
+
+  useEffect(() => controller.mount(), [controller]);
+
+  const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+      {showHint ? <BlinkingText /> : null}
+      <View
+        style={state.showSwiper ? styles.carouselArea : styles.hiddenArea}
+        accessibilityElementsHidden={!state.showSwiper}
+        importantForAccessibility={state.showSwiper ? 'auto' : 'no-hide-descendants'}
+      >
+        <MyCarousel
+          mergedImages={state.mergedImages}
+          onIndexChanged={controller.onIndexChanged}
+          playSound={controller.playSound}
+          scaleAnimation={scaleAnimation}
+          cooldownTimeLeft={state.cooldownTimeLeft}
+          isCooldownUnlocked={state.isCooldownUnlocked}
+          loadingAd={state.loadingAd}
+        />
+      </View>
+      <View style={styles.quoteArea}>{renderQuotes({ state, controller, scaleFunc })}</View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  carouselArea: { flex: 4 },
+  hiddenArea: { flex: 0, width: 0, height: 0, overflow: 'hidden' },
+  quoteArea: { flex: 3.8 },
+  list: { paddingVertical: 8 },
+  centerContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  silence: { width: SCREEN_WIDTH * 0.4, height: SCREEN_HEIGHT * 0.2 },
+  message: {
+    color: 'white',
+    fontFamily: 'LilitaOne-Regular',
+    fontSize: SCREEN_WIDTH * 0.05 + 4,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,285 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, DeviceEventEmitter } from 'react-native';
+
+import { createFakeServices } from '../../platform/fakes';
+import { STORAGE_KEYS } from '../../storage/keys';
+import { character, skin } from './testing/profileFixtures';
+import { renderProfile } from './testing/renderProfile';
+import { passTime, settle } from './testing/settle';
+
+const hidden = { includeHiddenElements: true };
+const pageLabels = () =>
+  screen.getAllByTestId('carousel-page', hidden).map((p) => p.props.accessibilityLabel);
+const dots = () => screen.queryAllByRole('button', { name: /^Image \d+ of \d+$/ });
+const hint = () => screen.queryByTestId('touch-hint', hidden);
+const quoteTexts = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => label.startsWith('"'));
+const tapPage = async (index = 0) => {
+  fireEvent.press(screen.getAllByTestId('carousel-page', hidden)[index]);
+  await settle();
+};
+const search = async (text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Search Quote...'), text);
+  await settle(1);
+};
+
+const bazzo = () =>
+  character('Bazzo', [
+    skin('Normal', {
+      images: 2,
+      quotes: ['"Boom goes the drum"', '"Hold my hat"', '"Ouch!"'],
+      hits: ['bazzo_ow.mp3', 'bazzo_ugh.mp3'],
+    }),
+    skin('Turbo Thunder', { quotes: ['"Vroom vroom"', '"Thunder road"'], hits: ['turbo_ow.mp3'] }),
+  ]);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the profile screen at mount', () => {
+  it('lists ordinary pages first, then special pages in catalogue order once their flags are read', async () => {
+    const services = createFakeServices();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = services.keyValue.getItem;
+    services.keyValue.getItem = async (key) => {
+      if (key.startsWith('locked_')) await gate;
+      return read(key);
+    };
+    const entry = character('Vex', [
+      skin('Normal', { images: 3, quotes: ['"Hi"'] }),
+      skin('S', { special: true, quotes: ['"Ess"'] }),
+      skin('T', { special: true, images: 2, quotes: ['"Tee"'] }),
+    ]);
+    await renderProfile(entry, { services, stored: { locked_Vex_T: 'true' } });
+    expect(dots()).toHaveLength(3);
+
+    release();
+    await settle();
+    expect(pageLabels()).toEqual([
+      ...Array(3).fill('Play a hit sound'),
+      'Watch an ad to unlock',
+      'Play a hit sound',
+      'Play a hit sound',
+    ]);
+    expect(dots().map((d) => d.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `Image ${n} of 6`),
+    );
+  });
+
+  it('logs profile_screen with the name before the rate-us check, and leaves no ad listener behind', async () => {
+    const services = createFakeServices();
+    const { showRateUs, unmount } = await renderProfile(bazzo(), { services });
+    expect(services.analytics.events).toEqual([
+      { name: 'profile_screen', params: { profile_name: 'Bazzo' } },
+    ]);
+    expect(showRateUs).toHaveBeenCalledTimes(1);
+    expect(services.placements.rewardedUnlock.listenerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(services.placements.rewardedUnlock.listenerCount()).toBe(0);
+  });
+
+  it('still asks for the rate-us check when analytics fails', async () => {
+    const services = createFakeServices();
+    services.analytics.failWith = new Error('offline');
+    const { showRateUs } = await renderProfile(bazzo(), { services });
+    expect(showRateUs).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hit sounds', () => {
+  it('play a random hit sound of the current skin at 0.7 and store the touched flag once', async () => {
+    let r = 0.99;
+    const services = createFakeServices({ random: () => r });
+    await renderProfile(bazzo(), { services });
+    expect(hint()).not.toBeNull();
+
+    await tapPage();
+    const [ugh] = services.audio.playersFor('bazzo_ugh.mp3');
+    expect(ugh).toMatchObject({ volume: 0.7, isPlaying: true });
+    expect(services.keyValue.writes).toEqual([[STORAGE_KEYS.profileImageTouched, '1']]);
+    expect(hint()).toBeNull();
+
+    r = 0;
+    await tapPage();
+    expect(services.audio.playersFor('bazzo_ow.mp3')[0].isPlaying).toBe(true);
+    expect(ugh.isPlaying).toBe(true); // different sounds overlap
+    expect(services.keyValue.writes).toHaveLength(1);
+  });
+
+  it('restart a sound that is still playing instead of starting a second copy, and free it at its end', async () => {
+    const services = createFakeServices();
+    await renderProfile(bazzo(), { services });
+    await tapPage();
+    await tapPage();
+    const [ow] = services.audio.players;
+    expect(services.audio.players).toHaveLength(1);
+    expect(ow).toMatchObject({ stopCount: 1, playCount: 2, isPlaying: true });
+
+    await act(async () => ow.finishPlayback(true));
+    expect(ow.released).toBe(true);
+    await tapPage();
+    expect(services.audio.players).toHaveLength(2);
+  });
+
+  it.each([
+    ['a skin without hit sounds', character('Mute', [skin('Normal', { quotes: ['"..."'] })]), () => {}],
+    [
+      'a sound that fails to load',
+      bazzo(),
+      (s: ReturnType<typeof createFakeServices>) => s.audio.failingFiles.add('bazzo_ow.mp3'),
+    ],
+  ])('do nothing for %s, and the hint stays', async (_, entry, prepare) => {
+    const services = createFakeServices();
+    prepare(services);
+    await renderProfile(entry, { services });
+    await tapPage();
+    expect(services.audio.livePlayers()).toEqual([]);
+    expect(services.keyValue.writes).toEqual([]);
+    expect(hint()).not.toBeNull();
+  });
+
+  it('give no hint once an image has ever sounded', async () => {
+    await renderProfile(bazzo(), { stored: { [STORAGE_KEYS.profileImageTouched]: '1' } });
+    expect(hint()).toBeNull();
+  });
+});
+
+describe('the touch hint', () => {
+  it('pulses 400 ms after it appears and then every 5500 ms', async () => {
+    const sequence = jest.spyOn(Animated, 'sequence');
+    await renderProfile(bazzo());
+    const pulsesAfter = async (ms: number) => {
+      await passTime(ms);
+      // The hint's pulse is its six-step sequence (the gamepad in the header pulses too).
+      return sequence.mock.calls.filter(([steps]) => steps.length === 6).length;
+    };
+    expect(await pulsesAfter(399)).toBe(0);
+    expect(await pulsesAfter(1)).toBe(1);
+    expect(await pulsesAfter(5099)).toBe(1);
+    expect(await pulsesAfter(1)).toBe(2);
+    expect(await pulsesAfter(5500)).toBe(3);
+    sequence.mockRestore();
+  });
+});
+
+describe('switching skins', () => {
+  it('switches lines and hit sounds only when the carousel rests on another skin', async () => {
+    const services = createFakeServices();
+    await renderProfile(bazzo(), { services });
+    await search('o');
+    expect(quoteTexts()).toEqual(['"Boom goes the drum"', '"Hold my hat"', '"Ouch!"']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Image 2 of 3' }));
+    await passTime(1000);
+    expect(quoteTexts()).toEqual(['"Boom goes the drum"', '"Hold my hat"', '"Ouch!"']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Image 3 of 3' }));
+    await passTime(1000);
+    expect(screen.getByRole('button', { name: 'Image 3 of 3' }).props.accessibilityState.selected).toBe(true);
+    expect(quoteTexts()).toEqual(['"Vroom vroom"', '"Thunder road"']);
+    expect(screen.getByPlaceholderText('Search Quote...').props.value).toBe('o');
+
+    await tapPage(2);
+    expect(services.audio.players.map((p) => p.fileName)).toEqual(['turbo_ow.mp3']);
+  });
+});
+
+describe('the quote search', () => {
+  it.each(['HOLD', 'hold', 'oLd M'])('finds %p anywhere in a line, ignoring case', async (text) => {
+    await renderProfile(bazzo());
+    await search(text);
+    expect(quoteTexts()).toEqual(['"Hold my hat"']);
+  });
+
+  it('shows "No Results" without a match, and the clear button restores the whole list', async () => {
+    await renderProfile(bazzo());
+    await search('vroom'); // a line of another skin never shows
+    expect(screen.getByText('No Results')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await settle(1);
+    expect(quoteTexts()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    expect(screen.getByPlaceholderText('Search Quote...').props.value).toBe('');
+  });
+
+  it('hides the carousel and the hint while the keyboard shows, keeping the search text', async () => {
+    await renderProfile(bazzo());
+    await search('hat');
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(dots()).toHaveLength(0);
+    expect(hint()).toBeNull();
+
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(dots()).toHaveLength(3);
+    expect(hint()).not.toBeNull();
+    expect(quoteTexts()).toEqual(['"Hold my hat"']);
+  });
+});
+
+describe('the silence view', () => {
+  const silent = (name: string) =>
+    character(name, [skin('Normal', { hits: ['hush_sigh.mp3'] }), skin('Loud', { quotes: ['"Hey"'] })]);
+  const opacity = () => screen.getByTestId('silence-image').props.style.at(-1).opacity;
+  const tapSilence = (times: number) => {
+    for (let i = 0; i < times; i++) fireEvent.press(screen.getByLabelText('Silence'));
+  };
+
+  it('shows "I\'m not talking" whatever the search, and fades the designated character in a 12-tap cycle', async () => {
+    await renderProfile(silent('Hush'));
+    await search('zzz');
+    expect(screen.getByText("I'm not talking")).toBeTruthy();
+
+    tapSilence(10);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1e-15);
+    tapSilence(1);
+    expect(opacity()).toBe(0); // about -0.1, drawn fully transparent
+    tapSilence(1);
+    expect(opacity()).toBe(1);
+  });
+
+  it('ignores taps for any other character', async () => {
+    await renderProfile(silent('Bazzo'));
+    tapSilence(3);
+    expect(opacity()).toBe(1);
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the back key', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+  ])('by %s stops every line at once, while a hit sound plays on', async (_, goBack) => {
+    const services = createFakeServices();
+    await renderProfile(bazzo(), { services });
+    await tapPage();
+    for (const text of ['"Boom goes the drum"', '"Hold my hat"']) {
+      fireEvent.press(screen.getByRole('button', { name: text }));
+    }
+    await settle();
+    const [hit, ...lines] = services.audio.players;
+    expect(lines.map((p) => p.isPlaying)).toEqual([true, true]);
+
+    goBack();
+    await settle();
+    expect(lines.map((p) => [p.stopCount, p.released])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
+    expect(hit.isPlaying).toBe(true);
+    await passTime(1000);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  it('opens the mini-game menu from the gamepad', async () => {
+    await renderProfile(bazzo());
+    fireEvent.press(screen.getByRole('button', { name: 'Guess the Sound' }));
+    await passTime(1000);
+    expect(screen.getByText('Mini-game menu')).toBeTruthy();
+  });
+});

@@ -1,0 +1,156 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import type { QuoteEntry } from '../../catalogue/types';
+import { useServices } from '../../platform/ServicesContext';
+import type { Unsubscribe } from '../../platform/types';
+import { actionSheetFunction } from './actionSheetFunction';
+import type { QuoteHandle } from './profileController';
+import { QuoteActionSheet } from './QuoteActionSheet';
+import { useQuotePlayer } from './useQuotePlayer';
+
+const quoteLock = require('../../static/images/quote_lock.png');
+
+export type QuoteProps = {
+  data: QuoteEntry;
+  /** The current skin is locked: show the lock, play nothing, pulse the badge instead. */
+  isBlur: boolean;
+  scaleFunc: () => void;
+  /** Lets the screen stop this button's line on back; returns the removal. */
+  register?: (handle: QuoteHandle) => Unsubscribe;
+};
+
+type SheetState = 'closed' | 'shown' | 'hiding';
+
+const DOTS_HIT_SLOP = 10;
+const DOTS_SIZE = SCREEN_WIDTH * 0.06 + 6;
+const BUTTON_WIDTH = SCREEN_WIDTH * 0.8;
+
+/** One voice line: a tap plays it, a long press or the dots open its options. */
+function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
+  const services = useServices();
+  const { playSound, stopPlayback } = useQuotePlayer(services.audio, data.sound);
+  const [sheet, setSheet] = useState<SheetState>('closed');
+  const sheetRef = useRef<SheetState>('closed');
+  const hiddenWaiters = useRef<(() => void)[]>([]);
+
+  useEffect(() => register?.({ stopPlayback }), [register, stopPlayback]);
+
+  const setSheetState = useCallback((next: SheetState) => {
+    sheetRef.current = next;
+    setSheet(next);
+  }, []);
+
+  const resolveHidden = useCallback(() => {
+    const waiters = hiddenWaiters.current;
+    hiddenWaiters.current = [];
+    waiters.forEach((resolve) => resolve());
+  }, []);
+
+  // Nobody waits for ever on a sheet whose button left the list.
+  useEffect(() => resolveHidden, [resolveHidden]);
+
+  const hideActionSheet = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        if (sheetRef.current === 'closed') {
+          resolve();
+          return;
+        }
+        hiddenWaiters.current.push(resolve);
+        if (sheetRef.current === 'shown') setSheetState('hiding');
+      }),
+    [setSheetState],
+  );
+
+  const onSheetHidden = useCallback(() => {
+    setSheetState('closed');
+    resolveHidden();
+  }, [resolveHidden, setSheetState]);
+
+  const handleQuotePress = () => (isBlur ? scaleFunc() : playSound());
+
+  const showActionSheet = () => setSheetState('shown');
+
+  const openQuoteSettings = () => {
+    if (!isBlur) showActionSheet();
+  };
+
+  const handlePress = (index: number) => {
+    setSheetState('hiding');
+    actionSheetFunction(services, data, index, hideActionSheet);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.frame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={data.text}
+          accessibilityHint={isBlur ? 'Locked: watch an ad to unlock this skin' : undefined}
+          onPress={handleQuotePress}
+          onLongPress={openQuoteSettings}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          {isBlur ? (
+            <Image source={quoteLock} style={styles.lock} resizeMode="contain" />
+          ) : (
+            <Text style={styles.text} numberOfLines={2}>
+              {data.text}
+            </Text>
+          )}
+        </Pressable>
+        {isBlur ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More options"
+            hitSlop={DOTS_HIT_SLOP}
+            onPress={openQuoteSettings}
+            style={styles.dots}
+          >
+            <MaterialCommunityIcons name="dots-vertical" color="white" size={DOTS_SIZE} />
+          </Pressable>
+        )}
+      </View>
+      {sheet !== 'closed' ? (
+        <QuoteActionSheet
+          isVisible={sheet === 'shown'}
+          onChoose={handlePress}
+          onDismiss={() => setSheetState('hiding')}
+          onHidden={onSheetHidden}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const Quote = memo(QuoteButton);
+
+const styles = StyleSheet.create({
+  row: { width: '100%', alignItems: 'center', paddingVertical: 5 },
+  frame: { width: BUTTON_WIDTH },
+  button: {
+    width: BUTTON_WIDTH,
+    height: SCREEN_HEIGHT * 0.045 + 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.85)',
+    borderRadius: 12,
+    backgroundColor: 'rgba(10, 10, 30, 0.55)',
+  },
+  pressed: { opacity: 0.6 },
+  text: {
+    width: '100%',
+    paddingHorizontal: DOTS_SIZE + 4,
+    color: 'white',
+    textAlign: 'center',
+    fontFamily: 'LilitaOne-Regular',
+    fontSize: SCREEN_WIDTH * 0.02 + 8,
+    lineHeight: SCREEN_WIDTH * 0.02 + 10,
+  },
+  dots: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center', zIndex: 2 },
+  lock: { height: SCREEN_HEIGHT * 0.035, width: BUTTON_WIDTH * 0.5 },
+});

@@ -1,0 +1,96 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+
+export type QuoteActionSheetProps = {
+  isVisible: boolean;
+  /** A row was chosen: 0 "Cancel ", 1 "Download ", 2 "Share ". */
+  onChoose: (index: number) => void;
+  /** The backdrop or the back key dismissed the sheet. */
+  onDismiss: () => void;
+  /** The sheet has finished hiding. */
+  onHidden: () => void;
+};
+
+const ICON_SIZE = SCREEN_WIDTH * 0.06 + 6;
+const ICON_COLOR = '#87CEFA';
+const ROW_HEIGHT = SCREEN_WIDTH * 0.07 + SCREEN_HEIGHT * 0.07;
+
+type Row = { index: number; label: string; icon: 'download' | 'share-alt' };
+const ROWS: Row[] = [
+  { index: 1, label: 'Download ', icon: 'download' },
+  { index: 2, label: 'Share ', icon: 'share-alt' },
+];
+
+/** The quote's options sheet, sliding up from the bottom; "Cancel " stands apart below the rows. */
+export function QuoteActionSheet({ isVisible, onChoose, onDismiss, onHidden }: QuoteActionSheetProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+      onModalHide={onHidden}
+      backdropOpacity={0.5}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={styles.modal}
+    >
+      <View style={styles.sheet}>
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.index}
+            accessibilityRole="button"
+            accessibilityLabel={row.label.trim()}
+            onPress={() => onChoose(row.index)}
+            style={({ pressed }) => [
+              styles.row,
+              row.index === 1 && styles.divided,
+              pressed && styles.pressed,
+            ]}
+          >
+            <FontAwesome name={row.icon} color={ICON_COLOR} size={ICON_SIZE} style={styles.icon} />
+            <Text style={styles.label}>{row.label}</Text>
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={() => onChoose(0)}
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.cancelLabel]}>Cancel </Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { backgroundColor: '#0a0a0a', paddingBottom: 6 },
+  row: {
+    height: ROW_HEIGHT,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SCREEN_WIDTH * 0.08,
+    backgroundColor: '#0a0a0a',
+  },
+  divided: { borderBottomWidth: 1, borderBottomColor: 'white' },
+  icon: { width: ICON_SIZE * 1.4, textAlign: 'center', marginRight: SCREEN_WIDTH * 0.04 },
+  label: { color: 'white', fontFamily: 'LilitaOne-Regular', fontSize: SCREEN_WIDTH * 0.045 },
+  cancel: {
+    minHeight: 50,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+    borderTopWidth: 6,
+    borderTopColor: '#1c1c1c',
+    backgroundColor: '#0a0a0a',
+  },
+  cancelLabel: { color: '#FF0000', textAlign: 'center' },
+  pressed: { backgroundColor: '#222' },
+});

@@ -1,0 +1,60 @@
+import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
+
+// Bazzo's pages: 20 of "Normal", then 3 of "Turbo Thunder" and 2 of "Pumpkin Prank" (both special).
+const TURBO_PAGE = 'Image 21 of 25';
+const PUMPKIN_PAGE = 'Image 24 of 25';
+
+describe('unlocking a special skin with the rewarded test ad', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ storage: { 'quipola.testAds.rewardDelayMs': '1200' } });
+    await waitForHome(app.page);
+  });
+  afterAll(() => app.close());
+
+  it('tells the user when the ad cannot load, and lets the next tap try again', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Bazzo', exact: true }).click();
+    await page.getByRole('button', { name: TURBO_PAGE }).click();
+    await page.getByText('WATCH AD').first().waitFor();
+    await page.evaluate(() => localStorage.setItem('quipola.testAds.failNextLoad', 'Network error'));
+
+    await page.getByRole('button', { name: 'Watch an ad to unlock' }).first().click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Could not load ad. Please check your internet connection.' })
+      .waitFor();
+    await page.getByText('WATCH AD').first().waitFor();
+  });
+
+  it('unlocks the skin after the reward and starts the three-minute cooldown', async () => {
+    const { page } = app;
+    const lockedLine = page.getByRole('button', { name: /^".*"$/ }).first();
+    const name = (await lockedLine.getAttribute('aria-label'))!;
+    expect(await page.getByText(name, { exact: true }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Watch an ad to unlock' }).first().click();
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    await closeAd.waitFor();
+    await closeAd.waitFor({ state: 'hidden', timeout: 10000 }); // the test ad rewards by itself
+
+    await page.getByText(name, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'More options' }).first().waitFor();
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('locked_Bazzo_Turbo Thunder'),
+        Number(localStorage.getItem('unlock_cooldown')) % 1000,
+      ]),
+    ).toEqual(['true', 0]);
+
+    await page.getByRole('button', { name: PUMPKIN_PAGE }).click();
+    await page.getByText('Please wait').first().waitFor();
+    await waitUntil(
+      () => page.getByRole('button', { name: 'Unlocks in 3 minutes' }).count(),
+      (count) => count > 0,
+    );
+    expect(await page.getByText('3', { exact: true }).first().isVisible()).toBe(true);
+    expect(await page.getByText('minutes to unlock!').first().isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+});
