@@ -27,7 +27,8 @@ module.exports = tseslint.config(
   {
     ignores: [
       'node_modules/**',
-      'dist-web/**',
+      'dist-web*/**',
+      'docs/**',
       'dist-android/**',
       'android/**',
       'ios/**',
