@@ -38,13 +38,27 @@ type OpenOptions = {
   expectedConsole?: RegExp[];
   /** Paths answered with 404 (e.g. a sound that went missing). */
   missing?: RegExp[];
+  /** Paths answered with bytes that no decoder takes, served as audio/mpeg (a damaged sound). */
+  corrupt?: RegExp[];
+  /** Installs Playwright's clock before the app loads, so a journey can move the page's time on. */
+  clock?: boolean;
 };
+
+// Bytes that look like nothing a browser can decode.
+const GARBAGE = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251));
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const server = await serve(DIST, 0, {
-    onRequest: (urlPath: string, res: { writeHead(code: number): { end(): void } }) => {
+    onRequest: (
+      urlPath: string,
+      res: { writeHead(code: number, headers?: Record<string, string>): { end(body?: Buffer): void } },
+    ) => {
       if (options.missing?.some((re) => re.test(urlPath))) {
         res.writeHead(404).end();
+        return true;
+      }
+      if (options.corrupt?.some((re) => re.test(urlPath))) {
+        res.writeHead(200, { 'content-type': 'audio/mpeg', 'cache-control': 'no-cache' }).end(GARBAGE);
         return true;
       }
       return false;
@@ -76,6 +90,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (options.missing && /Failed to load resource/.test(text)) return;
     errors.push(`console: ${text}`);
   });
+  // A rejected promise that nothing handles counts as an error of the journey too.
+  await page.addInitScript(
+    `window.addEventListener('unhandledrejection', (event) => { const r = event.reason;` +
+      ` console.error('unhandledrejection: ' + ((r && (r.stack || r.message)) || String(r))); });`,
+  );
   page.on('request', (r) => {
     const u = r.url();
     if (/\.mp3(\?|$)/.test(u)) soundRequests.push(decodeURIComponent(u.split('/').pop()!.split('?')[0]));
@@ -88,6 +107,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
         ` for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v); }`,
     );
   }
+  if (options.clock) await page.clock.install();
   await page.goto(server.url);
   return {
     page,

@@ -76,6 +76,7 @@ describe('a game of Guess the Sound', () => {
         (count) => count === 11,
       );
       if (lives === '2 lives left') await page.screenshot({ path: '/tmp/quipola-minigame-level.png' });
+      await page.waitForTimeout(350); // a level takes no answer in its first 300 ms
       await options.first().click();
 
       await page.getByText('Wrong Answer!').waitFor();

@@ -54,6 +54,7 @@ async function answer(app: AppSession, asked: number, isRight: boolean) {
   const tile = app.page.getByRole('button', {
     name: isRight ? anyOf([speaker]) : anyOf(names.filter((n) => n !== speaker)),
   });
+  await app.page.waitForTimeout(350); // a level takes no answer in its first 300 ms
   await tile.first().click();
 }
 

@@ -4,6 +4,7 @@ import { Alert, AppState, DeviceEventEmitter } from 'react-native';
 import type { ZufflerEntry } from '../../catalogue';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../../storage/keys';
+import { DOUBLE_TAP_MS } from './engine';
 import { catalogueOf } from './testing/catalogueBuilders';
 import {
   openMenu,
@@ -46,7 +47,11 @@ function tiles() {
   return screen.getAllByRole('button').filter((button) => /^Z\d+$/.test(button.props.accessibilityLabel));
 }
 
-function tapWrong(services: FakeServices) {
+/** A player's next tap comes after the double-tap window of the last one. */
+const waitOutDoubleTap = () => act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS));
+
+async function tapWrong(services: FakeServices) {
+  await waitOutDoubleTap();
   const answer = answerName(services);
   fireEvent.press(tiles().find((tile) => tile.props.accessibilityLabel !== answer)!);
 }
@@ -66,6 +71,11 @@ async function press(name: string) {
   await settleNavigation();
 }
 
+async function answer(name: string) {
+  await waitOutDoubleTap();
+  await press(name);
+}
+
 describe('a game', () => {
   it('scores a right answer, shows each miss with its answer, and ends in the game over after three', async () => {
     const services = await startGame();
@@ -73,7 +83,7 @@ describe('a game', () => {
     expect(tiles()).toHaveLength(12);
     expect(screen.getByLabelText('3 lives left')).toBeTruthy();
 
-    await press(answerName(services));
+    await answer(answerName(services));
     expect(screen.getByLabelText('Score 200')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue >' })).toBeNull();
 
@@ -83,7 +93,7 @@ describe('a game', () => {
       ['0 lives left', 'Finish >'],
     ]) {
       const answer = answerName(services);
-      tapWrong(services);
+      await tapWrong(services);
       await settleNavigation();
       expect(screen.getByText('Wrong Answer!')).toBeTruthy();
       expect(screen.getByText(`The correct answer is ${answer}`)).toBeTruthy();
@@ -124,7 +134,7 @@ describe('a game', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     await settleNavigation();
     // Answer every level at once: 13 lines of 200 points each.
-    for (let level = 0; level < 13; level++) await press(answerName(services, oneLineEach));
+    for (let level = 0; level < 13; level++) await answer(answerName(services, oneLineEach));
     expect(screen.getByText('Congratulations!')).toBeTruthy();
     expect(screen.getByText('2,600')).toBeTruthy();
     // No interstitial at a win.
@@ -221,7 +231,7 @@ describe('leaving a game', () => {
   ])('going to the background %s', async (_, afterMiss, isBackAtMenu) => {
     const services = await startGame();
     if (afterMiss) {
-      tapWrong(services);
+      await tapWrong(services);
       await settleNavigation();
     }
     act(() => appStateListeners.forEach((listener) => listener('background')));

@@ -1,4 +1,10 @@
-import { LEVEL_TIME_MS, type MiniGameState, TIME_UP_MESSAGE, WRONG_ANSWER_MESSAGE } from './engine';
+import {
+  DOUBLE_TAP_MS,
+  LEVEL_TIME_MS,
+  type MiniGameState,
+  TIME_UP_MESSAGE,
+  WRONG_ANSWER_MESSAGE,
+} from './engine';
 import {
   cleanData,
   cleanDataOptions,
@@ -161,6 +167,20 @@ describe('a seeded game', () => {
     expect(levels).toEqual(expected);
     expect(levels).toHaveLength(allSounds(catalogue).length - 2);
   });
+});
+
+it('takes no answer in the first moment of a level, where a double tap on the last one would land', async () => {
+  const game = await startGame({ doubleTapMs: DOUBLE_TAP_MS });
+  game.scheduler.advanceBy(DOUBLE_TAP_MS);
+  game.tapAnswer();
+  await flushPromises();
+  expect(state(game)).toMatchObject({ phase: 'Playing', points: 200 });
+  game.scheduler.advanceBy(DOUBLE_TAP_MS - 1);
+  game.tapWrong();
+  expect(state(game)).toMatchObject({ phase: 'Playing', strikes: 0 });
+  game.scheduler.advanceBy(1);
+  game.tapWrong();
+  expect(state(game)).toMatchObject({ phase: 'Missed', strikes: 1 });
 });
 
 describe('taps outside a running level', () => {

@@ -18,6 +18,8 @@ export const LEVEL_TIME_MS = 13000;
 export const TICK_MS = 800;
 /** The bar stays full while more than this share of the level time is left. */
 export const FULL_BAR_SHARE = 0.95;
+/** Android's double-tap timeout: a level ignores taps this soon after its start. */
+export const DOUBLE_TAP_MS = 300;
 export const WRONG_ANSWER_MESSAGE = 'Wrong Answer!';
 export const TIME_UP_MESSAGE = "Time's Up!";
 export const EXIT_DIALOG_TEXT = {
@@ -74,6 +76,8 @@ export interface MiniGameDeps {
   updateGamesPlayed(): void;
   updateHighScore(points: number): Promise<void>;
   log: Log;
+  /** Option taps this soon after a level's start are dropped (0 or absent: none are). */
+  doubleTapMs?: number;
   /** When given, the engine follows app-state changes from mount to destroy. */
   subscribeAppState?(listener: (next: string) => void): Unsubscribe;
   /** When given, the engine handles the hardware back key from mount to destroy. */
@@ -154,6 +158,8 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   // A level that is ready but waits for the play button (autoPlay off).
   let isAwaitingStart = false;
   let tick: { handle: unknown } | null = null;
+  // A level starts at once on a right answer, "Continue >" or Play, under the finger that may tap again.
+  let levelStartedAt = -Infinity;
   let removeAppStateListener: Unsubscribe | null = null;
   let removeBackKeyHandler: Unsubscribe | null = null;
 
@@ -249,6 +255,7 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     if ((!startsLevel && state.phase !== 'Playing') || state.chosenSound === null) return;
     if (!state.levelStarted) {
       isAwaitingStart = false;
+      levelStartedAt = deps.now();
       enter('Playing', { levelStarted: true });
       if (!noTimer) startTimer();
     }
@@ -280,6 +287,7 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   function checkZuffler(entry: Pick<ZufflerEntry, 'name'>): void {
     const tapTime = deps.now();
     if (state.phase !== 'Playing' || !state.levelStarted || state.chosenZuffler === null) return;
+    if (tapTime - levelStartedAt < (deps.doubleTapMs ?? 0)) return;
     if (entry.name === state.chosenZuffler.name) onCorrectAnswer(tapTime);
     else onWrongAnswer(WRONG_ANSWER_MESSAGE);
   }

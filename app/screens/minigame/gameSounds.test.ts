@@ -67,13 +67,15 @@ describe('the game players', () => {
     expect(audio.players[0].calls.slice(-2)).toEqual(['setVolume 0.7', 'play']);
   });
 
-  it('play nothing and report nothing when the load fails', async () => {
+  it('play nothing and report nothing when the load fails, freeing the player; a replay tries anew', async () => {
     const { audio, logs, sounds } = setup();
-    sounds.playErrorSound();
+    sounds.playSound('z1.mp3');
     audio.players[0].finishLoad(false);
     await flushPromises();
-    expect(audio.players[0].calls).toEqual([]);
+    expect(audio.players[0].calls).toEqual(['release']);
     expect(logs).toEqual([]);
+    sounds.playSound('z1.mp3');
+    expect(audio.players).toHaveLength(2);
   });
 });
 

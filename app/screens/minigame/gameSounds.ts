@@ -55,8 +55,12 @@ export function createGameSounds(audio: AudioService, log: Log): GameSounds {
     const player = audio.createPlayer(fileName);
     slot.player = player;
     void player.loaded.then((ok) => {
-      // A failed load plays nothing and reports nothing.
-      if (!ok) return;
+      // A failed load plays nothing and reports nothing; its player is freed, and a replay makes a new one.
+      if (!ok) {
+        if (slot.player === player) slot.player = null;
+        player.release();
+        return;
+      }
       if (slot.player === player) start(slot, player);
       // Replaced or reset while it loaded: it would play a stale line.
       else player.release();

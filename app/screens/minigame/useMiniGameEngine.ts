@@ -5,7 +5,7 @@ import { AppState, BackHandler } from 'react-native';
 import type { ZufflerEntry } from '../../catalogue';
 import type { MiniGameRouteParams } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
-import { createMiniGameEngine, type MiniGameEngine, type MiniGameState } from './engine';
+import { createMiniGameEngine, DOUBLE_TAP_MS, type MiniGameEngine, type MiniGameState } from './engine';
 import { createGameAds } from './gameAds';
 import { createGameSounds } from './gameSounds';
 import { openExitDialog } from './openExitDialog';
@@ -38,6 +38,7 @@ export function useMiniGameEngine({ params, catalogue, goBack }: UseMiniGameEngi
         updateGamesPlayed: params.updateGamesPlayed,
         updateHighScore: params.updateHighScore,
         log: console.log,
+        doubleTapMs: DOUBLE_TAP_MS,
         subscribeAppState(listener) {
           const subscription = AppState.addEventListener('change', listener);
           return () => subscription.remove();

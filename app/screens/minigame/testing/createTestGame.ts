@@ -15,6 +15,8 @@ export type TestGameOptions = {
   highScore?: unknown;
   appState?: string;
   random?: () => number;
+  /** The screen's double-tap window; none by default. */
+  doubleTapMs?: number;
   /** Replaces the menu's callback, e.g. to hold its completion. */
   updateHighScore?: (points: number) => Promise<void>;
 };
@@ -93,6 +95,7 @@ export function createTestGame(options: TestGameOptions): TestGame {
       log: (...args) => {
         game.logs.push(args);
       },
+      doubleTapMs: options.doubleTapMs,
     },
     {
       settings: { noTimer: false, autoPlay: true, ...options.settings },

@@ -38,5 +38,5 @@ export async function renderProfile(entry: ZufflerEntry, { services, stored = {}
   // Pushed after the container is up, as in the app, so the screen's back-key listener is the newest.
   act(() => navigation.navigate('Profile', { data: entry, lastAdTime: 0, showRateUs }));
   await settle();
-  return { ...utils, services: fakes, showRateUs };
+  return { ...utils, services: fakes, showRateUs, navigation };
 }

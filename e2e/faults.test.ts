@@ -1,0 +1,555 @@
+// The app under faults and bad input: each group breaks one thing and walks the screens it touches.
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
+
+type Manifest = { entries: { name: string; skins: { quotes: { sound: string }[] }[] }[] };
+const manifest: Manifest = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '../app/catalogue/manifest.generated.json'), 'utf8'),
+);
+// The web build adds a content hash to each sound's name: "line.<hash>.mp3".
+const speakerOfLine = new Map(
+  manifest.entries.flatMap((entry) =>
+    entry.skins.flatMap((skin) =>
+      skin.quotes.map((quote) => [quote.sound.replace(/\.mp3$/, ''), entry.name]),
+    ),
+  ),
+);
+const names = manifest.entries.map((entry) => entry.name);
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const anyOf = (list: string[]) => new RegExp(`^(${list.map(escape).join('|')})$`);
+
+const NETWORK_TEXT = 'Could not load ad. Please check your internet connection.';
+const OTHER_AD_TEXT = 'Something went wrong. Please try again later.';
+// Bazzo's pages: 20 of "Normal", then 3 of "Turbo Thunder" and 2 of "Pumpkin Prank" (both special).
+const TURBO_PAGE = 'Image 21 of 25';
+const PUMPKIN_PAGE = 'Image 24 of 25';
+
+type Played = Window & { __played?: HTMLMediaElement[]; __failed?: string[] };
+
+/** Records every media element the page starts, and the sound of every audio element that fails. */
+async function recordPlayback(page: Page) {
+  await page.evaluate(() => {
+    const w = window as Played;
+    w.__played = [];
+    w.__failed = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__played!.push(this);
+      return play.call(this);
+    };
+    // A proxy, not a subclass: the test's compiler would turn a class into helpers the page lacks.
+    window.Audio = new Proxy(window.Audio, {
+      construct(target, args: [string?]) {
+        const element = new target(...args);
+        element.addEventListener('error', () =>
+          w.__failed!.push(decodeURIComponent(element.src.split('/').pop() ?? '')),
+        );
+        return element;
+      },
+    });
+  });
+}
+
+const sounding = (page: Page) =>
+  page.evaluate(() => ((window as Played).__played ?? []).filter((el) => !el.paused && !el.ended).length);
+
+/** The sounds whose players failed to load, of those whose names start with `prefix`. */
+const failed = (page: Page, prefix: string) =>
+  page.evaluate((p) => ((window as Played).__failed ?? []).filter((name) => name.startsWith(p)), prefix);
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const lines = (page: Page) => page.getByRole('button', { name: /^".*"$/ });
+const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const events = (page: Page, name: string) =>
+  page.evaluate((n) => (window.__quipolaEvents ?? []).filter((e) => e.name === n), name);
+
+/** Resolves once the button has come to rest: a click during a screen's slide would scroll its card. */
+async function atRest(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true }).first();
+  let last = NaN;
+  await waitUntil(
+    async () => {
+      const x = (await button.boundingBox())?.x ?? NaN;
+      const isStill = x === last && x >= 0;
+      last = x;
+      return isStill;
+    },
+    (isStill) => isStill,
+  );
+}
+
+/** Home has mounted and its splash has gone: a tap before then would land on the splash. */
+async function waitForHomeReady(page: Page) {
+  await waitForHome(page);
+  await page.locator('#app-shell').waitFor({ state: 'detached' });
+  await atRest(page, 'Open menu');
+}
+
+async function openProfile(page: Page, name: string) {
+  await tile(page, name).click();
+  await lines(page).first().waitFor({ timeout: 15000 });
+  await atRest(page, 'Back');
+}
+
+async function leaveProfile(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor({ state: 'detached' });
+  await atRest(page, 'Open menu');
+}
+
+/** Long-presses the first voice line of the open profile and picks a row of its sheet. */
+async function chooseOnFirstLine(page: Page, row: 'Download ' | 'Share ') {
+  const box = (await lines(page).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByText(row, { exact: true }).click();
+  await page.getByText(row, { exact: true }).waitFor({ state: 'detached' });
+}
+
+async function openQuizMenu(page: Page) {
+  // The gamepad in the Home header; the drawer holds a second "Guess the Sound" off screen.
+  const inView = async () => {
+    for (const button of await page.getByRole('button', { name: 'Guess the Sound', exact: true }).all()) {
+      const box = await button.boundingBox();
+      if (box && box.x >= 0 && box.y >= 0) return button;
+    }
+    return null;
+  };
+  const icon = await waitUntil(inView, (button) => button !== null, 20000);
+  await icon!.click();
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+}
+
+/** The speaker of the first voice line the page asked for after `from` requests. */
+async function answerAfter(app: AppSession, from: number): Promise<string> {
+  const speaker = () =>
+    app.soundRequests
+      .slice(from)
+      .map((file) => speakerOfLine.get(file.split('.')[0]))
+      .find((name) => name !== undefined);
+  return (await waitUntil(
+    async () => speaker(),
+    (name) => name !== undefined,
+  ))!;
+}
+
+/** The tile of the level's answer, or the first tile of another character. */
+async function option(app: AppSession, asked: number, isRight: boolean) {
+  const speaker = await answerAfter(app, asked);
+  const wanted = isRight ? [speaker] : names.filter((n) => n !== speaker);
+  await app.page.waitForTimeout(350); // a level takes no answer in its first 300 ms
+  return app.page.getByRole('button', { name: anyOf(wanted) }).first();
+}
+
+/** Three wrong answers in a row, from a level that is running, up to the game-over dialog. */
+async function loseGame(app: AppSession, asked: number) {
+  const { page } = app;
+  for (let strike = 1; strike <= 3; strike++) {
+    await (await option(app, asked, false)).click();
+    await page.getByText('Wrong Answer!').waitFor();
+    asked = app.soundRequests.length;
+    await page.getByRole('button', { name: strike < 3 ? 'Continue >' : 'Finish >', exact: true }).click();
+  }
+  await page.getByText('Game Over!').waitFor();
+}
+
+describe('a key-value store that fails on every call', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({
+      storage: { 'quipola.failStore': '1', 'quipola.testAds.rewardDelayMs': '500' },
+    });
+    await waitForHomeReady(app.page);
+  });
+  afterAll(() => app.close());
+
+  it('starts as a fresh install every time: no rate-us dialog, however often the app starts', async () => {
+    const { page } = app;
+    for (let start = 1; start <= 5; start++) {
+      await page.reload();
+      await waitForHomeReady(page);
+    }
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Rate us!').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('entrances'))).toBeNull();
+  });
+
+  it('shows the touch hint and the badge, and an unlock holds for this visit only', async () => {
+    const { page } = app;
+    await openProfile(page, 'Bazzo');
+    await page.getByTestId('touch-hint').waitFor();
+    await page.getByRole('button', { name: TURBO_PAGE }).click();
+    await page.getByRole('button', { name: 'Watch an ad to unlock' }).first().click();
+    await page.getByRole('button', { name: 'Close ad' }).waitFor();
+    await page.getByRole('button', { name: 'More options' }).first().waitFor({ timeout: 10000 });
+    // The cooldown runs for the visit, though its start could not be kept.
+    await page.getByRole('button', { name: PUMPKIN_PAGE }).click();
+    await page.getByRole('button', { name: 'Unlocks in 3 minutes' }).first().waitFor();
+
+    await leaveProfile(page);
+    await openProfile(page, 'Bazzo');
+    await page.getByRole('button', { name: TURBO_PAGE }).click();
+    await page.getByRole('button', { name: 'Watch an ad to unlock' }).first().waitFor();
+    await leaveProfile(page);
+  });
+
+  it('shows a best score of 0, takes a better one for the session and forgets it on a restart', async () => {
+    const { page } = app;
+    // No interstitial at the game over; its failed load is a fault of its own, met below.
+    await page.evaluate(() => localStorage.setItem('quipola.testAds.failLoads', 'no fill'));
+    await openQuizMenu(page);
+    await page.getByLabel('High Score 0').waitFor();
+    let asked = app.soundRequests.length;
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByLabel('3 lives left').waitFor();
+    const first = asked;
+    asked = app.soundRequests.length;
+    await (await option(app, first, true)).click();
+    const score = await waitUntil(
+      () => page.getByLabel(/^Score \d+$/).getAttribute('aria-label'),
+      (label) => label !== 'Score 0',
+    );
+    await loseGame(app, asked);
+    await page.getByRole('dialog', { name: 'Game Over!' }).getByRole('button', { name: 'Exit' }).click();
+    await page.getByLabel(score!.replace('Score', 'High Score')).waitFor();
+
+    await page.reload();
+    await waitForHomeReady(page);
+    await openQuizMenu(page);
+    await page.getByLabel('High Score 0').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('stored texts that are not numbers', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({
+      storage: { entrances: 'many', unlock_cooldown: 'soon', mini_game_high_score: 'lots' },
+    });
+    await waitForHomeReady(app.page);
+  });
+  afterAll(() => app.close());
+
+  const stored = (key: string) => app.page.evaluate((k) => localStorage.getItem(k), key);
+
+  it('asks for a rating at once, keeping the count\'s text until "LATER" writes -3', async () => {
+    const { page } = app;
+    await page.getByText('Rate us!').waitFor();
+    expect(await stored('entrances')).toBe('many');
+    await page.getByRole('button', { name: 'LATER', exact: true }).click();
+    // Its backdrop fades out; a click meanwhile would land on it.
+    await page.getByText('Rate us!').waitFor({ state: 'detached' });
+    await waitUntil(
+      () => stored('entrances'),
+      (text) => text === '-3',
+    );
+  });
+
+  it('takes the unlock cooldown as over', async () => {
+    const { page } = app;
+    await openProfile(page, 'Bazzo');
+    await page.getByRole('button', { name: TURBO_PAGE }).click();
+    await page.getByText('WATCH AD').first().waitFor();
+    await leaveProfile(page);
+  });
+
+  it('shows a best score of 0', async () => {
+    await openQuizMenu(app.page);
+    await app.page.getByLabel('High Score 0').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('voice lines and hit sounds that are missing or do not decode', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    // Every sound of Loomi answers 404; every sound of Bazzo is noise that no decoder takes.
+    app = await openApp({ missing: [/\/loomi_/], corrupt: [/\/bazzo_/] });
+    await waitForHomeReady(app.page);
+    await recordPlayback(app.page);
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['missing', 'Loomi', 'loomi_'],
+    ['undecodable', 'Bazzo', 'bazzo_'],
+  ])('a %s sound plays nothing and says nothing, and the next tap tries again', async (_, name, prefix) => {
+    const { page } = app;
+    const failedLoads = (count: number) =>
+      waitUntil(
+        () => failed(page, prefix),
+        (names) => names.length === count,
+      );
+    await openProfile(page, name);
+    await lines(page).first().click();
+    await failedLoads(1);
+    await page.getByRole('button', { name: 'Play a hit sound' }).first().click();
+    await failedLoads(2);
+    await page.waitForTimeout(300);
+    expect(await sounding(page)).toBe(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    // No hit sound has sounded, so the hint stays and the flag is not stored.
+    await page.getByTestId('touch-hint').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('is_profile_image_touched'))).toBeNull();
+
+    await lines(page).first().click();
+    await failedLoads(3);
+    await leaveProfile(page);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a quiz whose voice lines are all missing, and whose interstitial fails to load', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({
+      // Every voice line answers 404; the two cues still sound.
+      missing: [/\/static\/sounds\/(?!success|wrong)/],
+      storage: { 'quipola.testAds.failLoads': 'Network error' },
+    });
+    await waitForHomeReady(app.page);
+  });
+  afterAll(() => app.close());
+
+  it('still runs each level, takes answers, and reaches the game over without an ad', async () => {
+    const { page } = app;
+    await openQuizMenu(page);
+    let asked = app.soundRequests.length;
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByLabel('3 lives left').waitFor();
+    const first = asked;
+    asked = app.soundRequests.length;
+    await (await option(app, first, true)).click();
+    await waitUntil(
+      () => page.getByLabel(/^Score \d+$/).getAttribute('aria-label'),
+      (label) => label !== 'Score 0',
+    );
+    // The play button tries the missing line again, and the level goes on.
+    await page.getByRole('button', { name: 'Play sound' }).click();
+    await loseGame(app, asked);
+    expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+    expect(await events(page, 'game_over')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('rapid double taps', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ storage: { 'quipola.testAds.failLoads': 'no fill' } });
+    await waitForHomeReady(app.page);
+  });
+  afterAll(() => app.close());
+
+  it('on a Home tile push one profile', async () => {
+    const { page } = app;
+    await tile(page, 'Loomi').dblclick();
+    await lines(page).first().waitFor();
+    await atRest(page, 'Back');
+    await page.waitForTimeout(300);
+    expect(await events(page, 'profile_screen')).toHaveLength(1);
+    await leaveProfile(page);
+    // One Back and Home is on top again.
+    expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
+  });
+
+  it('in the quiz start one game, count one strike, move on one level and score one answer', async () => {
+    const { page } = app;
+    const lives = async () => page.getByLabel(/^\d lives left$/).getAttribute('aria-label');
+    await openQuizMenu(page);
+    let asked = app.soundRequests.length;
+    // Each second tap lands on the level that the first one has just started.
+    await page.getByRole('button', { name: 'Play', exact: true }).dblclick();
+    await page.getByLabel('3 lives left').waitFor();
+    await (await option(app, asked, false)).dblclick();
+    await page.getByText('Wrong Answer!').waitFor();
+    expect(await events(page, 'start_game')).toHaveLength(1);
+
+    asked = app.soundRequests.length;
+    await page.getByRole('button', { name: 'Continue >', exact: true }).dblclick();
+    await page.getByText('Wrong Answer!').waitFor({ state: 'detached' });
+    await (await option(app, asked, true)).dblclick();
+    const score = await waitUntil(
+      () => page.getByLabel(/^Score \d+$/).getAttribute('aria-label'),
+      (label) => label !== 'Score 0',
+    );
+    await page.waitForTimeout(400);
+    const points = Number(score!.replace('Score ', ''));
+    expect(points).toBeGreaterThanOrEqual(100);
+    expect(points).toBeLessThanOrEqual(200);
+    expect(await page.getByLabel(score!).count()).toBe(1);
+    expect(await lives()).toBe('2 lives left');
+    expect(await page.getByText('Wrong Answer!').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('rewarded ads that fail to load or close without the reward', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ storage: { 'quipola.testAds.rewardDelayMs': '60000' } });
+    await waitForHomeReady(app.page);
+    await openProfile(app.page, 'Bazzo');
+    await app.page.getByRole('button', { name: TURBO_PAGE }).click();
+  });
+  afterAll(() => app.close());
+
+  const badge = () => app.page.getByRole('button', { name: 'Watch an ad to unlock' }).first();
+
+  it.each([
+    ['Network error', NETWORK_TEXT],
+    ['A NETWORK timeout', NETWORK_TEXT],
+    ['No fill', OTHER_AD_TEXT],
+    ['', OTHER_AD_TEXT],
+  ])('a load failing with %j says %j, and the badge comes back', async (message, text) => {
+    const { page } = app;
+    const shown = await toast(page, text).count();
+    await page.evaluate((m) => localStorage.setItem('quipola.testAds.failNextLoad', m), message);
+    await badge().click();
+    await waitUntil(
+      () => toast(page, text).count(),
+      (count) => count > shown,
+    );
+    await badge().waitFor();
+    expect(await page.getByTestId('loading-ad').count()).toBe(0);
+  });
+
+  it('closed without the reward leaves the skin locked, and the next tap loads again', async () => {
+    const { page } = app;
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await badge().click();
+      await closeAd.click();
+      await badge().waitFor();
+    }
+    expect(await page.getByRole('button', { name: 'More options' }).count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('locked_Bazzo_Turbo Thunder'))).toBeNull();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a home interstitial that fails to load', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ clock: true, storage: { 'quipola.testAds.failLoads': 'Network error' } });
+    await waitForHomeReady(app.page);
+  });
+  afterAll(() => app.close());
+
+  it('never holds up a profile, and a later tap asks for a new load', async () => {
+    const { page } = app;
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    await page.clock.fastForward(21_000); // past the first ad's delay
+    await openProfile(page, 'Loomi');
+    expect(await closeAd.count()).toBe(0);
+    await leaveProfile(page);
+
+    // The network is back: this tap finds no ad ready but asks for one, which the next tap shows.
+    await page.evaluate(() => localStorage.removeItem('quipola.testAds.failLoads'));
+    await openProfile(page, 'Loomi');
+    expect(await closeAd.count()).toBe(0);
+    await leaveProfile(page);
+    await tile(page, 'Loomi').click();
+    await closeAd.click();
+    await lines(page).first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+type Posted = { title: string };
+const posted = (page: Page) => page.evaluate(() => (window.__quipolaNotifications ?? []) as Posted[]);
+const downloads = (page: Page) => page.evaluate(() => window.__quipolaDownloads ?? []);
+const shares = (page: Page) => page.evaluate(() => window.__quipolaShares ?? []);
+const alertTexts = (page: Page) => page.getByRole('alert').allTextContents();
+
+describe('refused permissions', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    // No interstitial between Home and the profile.
+    app = await openApp({ storage: { 'quipola.testAds.failLoads': 'no fill' } });
+    await waitForHomeReady(app.page);
+    await openProfile(app.page, 'Bazzo');
+  });
+  afterAll(() => app.close());
+
+  it('media access refused: says so, and saves and notifies nothing', async () => {
+    const { page } = app;
+    await page.evaluate(() => localStorage.setItem('quipola.denyMediaPermission', '1'));
+    await chooseOnFirstLine(page, 'Download ');
+    await toast(page, 'Media access permission is required').waitFor();
+    expect(await downloads(page)).toEqual([]);
+    expect(await posted(page)).toEqual([]);
+  });
+
+  it('notifications refused: the download still completes and says where it went', async () => {
+    const { page } = app;
+    await page.evaluate(() => {
+      localStorage.removeItem('quipola.denyMediaPermission');
+      localStorage.setItem('quipola.denyNotifications', '1');
+    });
+    await chooseOnFirstLine(page, 'Download ');
+    const [sound] = await waitUntil(
+      () => downloads(page),
+      (list) => list.length === 1,
+    );
+    await toast(page, `Sound Downloaded successfully to Downloads/${sound}`).waitFor();
+    expect(await posted(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a share sheet that throws', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ storage: { 'quipola.testAds.failLoads': 'no fill' } });
+    await waitForHomeReady(app.page);
+    await openProfile(app.page, 'Bazzo');
+  });
+  afterAll(() => app.close());
+
+  it('from a voice line\'s "Share " shows the unexpected-error toast', async () => {
+    const { page } = app;
+    await page.evaluate(() => localStorage.setItem('quipola.failShare', 'No share target'));
+    await chooseOnFirstLine(page, 'Share ');
+    await toast(page, 'Unexpected error has occurred: No share target, please contact dev team').waitFor();
+    expect(await shares(page)).toEqual([]);
+  });
+
+  it('from the download notification\'s "share" fails silently', async () => {
+    const { page } = app;
+    await chooseOnFirstLine(page, 'Download ');
+    const [{ title }] = await waitUntil(
+      () => posted(page),
+      (list) => list.length === 1,
+    );
+    const card = page.getByRole('alert', { name: `Notification ${title}` });
+    const before = await alertTexts(page);
+    await card.getByRole('button', { name: 'share' }).click();
+    await card.waitFor({ state: 'detached' }); // it cancels itself on a press
+    await page.waitForTimeout(300);
+    expect(await shares(page)).toEqual([]);
+    expect((await alertTexts(page)).filter((text) => !before.includes(text))).toEqual([]);
+    await leaveProfile(page);
+  });
+
+  it('from the quiz menu shows nothing', async () => {
+    const { page } = app;
+    await openQuizMenu(page);
+    const before = await alertTexts(page);
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await waitUntil(
+      () => events(page, 'mini_game_menu_share'),
+      (list) => list.length === 1,
+    );
+    await page.waitForTimeout(300);
+    expect((await alertTexts(page)).filter((text) => !before.includes(text))).toEqual([]);
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
