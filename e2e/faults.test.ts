@@ -1,25 +1,8 @@
 // The app under faults and bad input: each group breaks one thing and walks the screens it touches.
-import fs from 'fs';
-import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
-
-type Manifest = { entries: { name: string; skins: { quotes: { sound: string }[] }[] }[] };
-const manifest: Manifest = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '../app/catalogue/manifest.generated.json'), 'utf8'),
-);
-// The web build adds a content hash to each sound's name: "line.<hash>.mp3".
-const speakerOfLine = new Map(
-  manifest.entries.flatMap((entry) =>
-    entry.skins.flatMap((skin) =>
-      skin.quotes.map((quote) => [quote.sound.replace(/\.mp3$/, ''), entry.name]),
-    ),
-  ),
-);
-const names = manifest.entries.map((entry) => entry.name);
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const anyOf = (list: string[]) => new RegExp(`^(${list.map(escape).join('|')})$`);
+import { answerAfter, anyOf, names, openQuizMenu } from './quiz';
 
 const NETWORK_TEXT = 'Could not load ad. Please check your internet connection.';
 const OTHER_AD_TEXT = 'Something went wrong. Please try again later.';
@@ -109,33 +92,6 @@ async function chooseOnFirstLine(page: Page, row: 'Download ' | 'Share ') {
   await page.mouse.up();
   await page.getByText(row, { exact: true }).click();
   await page.getByText(row, { exact: true }).waitFor({ state: 'detached' });
-}
-
-async function openQuizMenu(page: Page) {
-  // The gamepad in the Home header; the drawer holds a second "Guess the Sound" off screen.
-  const inView = async () => {
-    for (const button of await page.getByRole('button', { name: 'Guess the Sound', exact: true }).all()) {
-      const box = await button.boundingBox();
-      if (box && box.x >= 0 && box.y >= 0) return button;
-    }
-    return null;
-  };
-  const icon = await waitUntil(inView, (button) => button !== null, 20000);
-  await icon!.click();
-  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
-}
-
-/** The speaker of the first voice line the page asked for after `from` requests. */
-async function answerAfter(app: AppSession, from: number): Promise<string> {
-  const speaker = () =>
-    app.soundRequests
-      .slice(from)
-      .map((file) => speakerOfLine.get(file.split('.')[0]))
-      .find((name) => name !== undefined);
-  return (await waitUntil(
-    async () => speaker(),
-    (name) => name !== undefined,
-  ))!;
 }
 
 /** The tile of the level's answer, or the first tile of another character. */

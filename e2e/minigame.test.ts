@@ -1,49 +1,7 @@
 // A quiz game in the browser: wrong answers show the miss and its answer until the third strike.
-import fs from 'fs';
-import path from 'path';
-import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
-
-type Manifest = { entries: { name: string; skins: { quotes: { sound: string }[] }[] }[] };
-const manifest: Manifest = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '../app/catalogue/manifest.generated.json'), 'utf8'),
-);
-// The web build adds a content hash to each sound's name: "line.<hash>.mp3".
-const speakerOfLine = new Map(
-  manifest.entries.flatMap((entry) =>
-    entry.skins.flatMap((skin) =>
-      skin.quotes.map((quote) => [quote.sound.replace(/\.mp3$/, ''), entry.name]),
-    ),
-  ),
-);
-
-/** The speaker of the first voice line the page asked for after `from` requests. */
-async function answerAfter(app: AppSession, from: number): Promise<string> {
-  const speaker = () =>
-    app.soundRequests
-      .slice(from)
-      .map((file) => speakerOfLine.get(file.split('.')[0]))
-      .find((name) => name !== undefined);
-  return (await waitUntil(
-    async () => speaker(),
-    (name) => name !== undefined,
-  ))!;
-}
-
-async function openQuizMenu(page: Page) {
-  // The gamepad in the Home header; the drawer holds a second "Guess the Sound" off screen.
-  const inView = async () => {
-    for (const button of await page.getByRole('button', { name: 'Guess the Sound', exact: true }).all()) {
-      const box = await button.boundingBox();
-      if (box && box.x >= 0 && box.y >= 0) return button;
-    }
-    return null;
-  };
-  const icon = await waitUntil(inView, (button) => button !== null, 20000);
-  await icon!.click();
-  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
-}
+import { answerAfter, manifest, openQuizMenu } from './quiz';
 
 describe('a game of Guess the Sound', () => {
   let app: AppSession;

@@ -1,13 +1,9 @@
 // npm run screenshots: pictures of the main screens from the web build, for the README.
-import fs from 'fs';
 import path from 'path';
 
 import { openApp, waitForHome, waitUntil } from './harness';
+import { anyOf, names, openQuizMenu } from './quiz';
 
-const manifest: { entries: { name: string }[] } = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '../app/catalogue/manifest.generated.json'), 'utf8'),
-);
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const OUT = path.resolve(__dirname, '../docs/screenshots');
 const shot = (name: string) => path.join(OUT, `${name}.png`);
 
@@ -37,15 +33,7 @@ it('takes the README screenshots', async () => {
 
     await page.getByRole('button', { name: 'Back' }).first().click();
     await waitForHome(page);
-    const gamepad = async () => {
-      for (const b of await page.getByRole('button', { name: 'Guess the Sound', exact: true }).all()) {
-        const box = await b.boundingBox();
-        if (box && box.x >= 0) return b;
-      }
-      return null;
-    };
-    await (await waitUntil(gamepad, (b) => b !== null))!.click();
-    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await openQuizMenu(page);
     await page.waitForTimeout(1000);
     await page.screenshot({ path: shot('quiz-menu') });
 
@@ -55,8 +43,7 @@ it('takes the README screenshots', async () => {
     await page.screenshot({ path: shot('level') });
 
     // Tap the first tile of each level until the third strike ends the game.
-    const names = manifest.entries.map((e) => e.name).filter((n) => n !== 'Question' && n !== 'Newzuffler');
-    const tiles = page.getByRole('button', { name: new RegExp(`^(${names.map(escapeRegExp).join('|')})$`) });
+    const tiles = page.getByRole('button', { name: anyOf(names) });
     const next = page.getByRole('button', { name: /^(Continue >|Finish >)$/ });
     const over = page.getByText('Game Over!');
     for (let step = 0; step < 60 && !(await over.isVisible()); step++) {
