@@ -35,10 +35,11 @@ const INSTRUMENT = () => {
   };
 };
 
-const FIRST_ROW_PROBE = (count) =>
+const FIRST_ROW_PROBE = (arg) =>
   new Promise((resolve) => {
+    const [count, scope] = Array.isArray(arg) ? arg : [arg, ''];
     const check = () => {
-      const imgs = [...document.querySelectorAll('[role="button"] img')].slice(0, count);
+      const imgs = [...document.querySelectorAll(`${scope} [role="button"] img`)].slice(0, count);
       if (imgs.length === count && imgs.every((i) => i.complete && i.naturalWidth > 0)) {
         requestAnimationFrame(() => resolve(performance.now()));
       } else requestAnimationFrame(check);
@@ -67,6 +68,7 @@ img{width:105px;height:108px;border:3px solid #000;border-radius:20px;padding:5p
 async function measureColdStart(browser, url, staticUrl, columns, runs) {
   const app = [];
   const limit = [];
+  const react = [];
   for (let i = 0; i < runs; i++) {
     for (const [target, list] of [
       [url, app],
@@ -74,11 +76,15 @@ async function measureColdStart(browser, url, staticUrl, columns, runs) {
     ]) {
       const { context, page } = await newPage(browser);
       await page.goto(target, { waitUntil: 'commit' });
-      list.push(await page.evaluate(FIRST_ROW_PROBE, columns));
+      const painted = page.evaluate(FIRST_ROW_PROBE, columns);
+      // Also when the app's own tiles (not the pre-rendered shell) are painted.
+      const live = target === url ? page.evaluate(FIRST_ROW_PROBE, [columns, '#root']) : null;
+      list.push(await painted);
+      if (live) react.push(await live);
       await context.close();
     }
   }
-  return { app: summarize(app), staticPage: summarize(limit) };
+  return { app: summarize(app), staticPage: summarize(limit), appTiles: summarize(react) };
 }
 
 async function openHome(browser, url) {
@@ -154,14 +160,18 @@ async function measureTileToQuotes(browser, url, name, runs) {
 }
 
 async function tapQuoteAndWaitPlaying(page, quote) {
-  const before = await page.evaluate(() => window.__bench.playing.length);
-  const start = await page.evaluate(() => {
-    window.__benchTap = performance.now();
-    return window.__benchTap;
+  const before = await page.evaluate(() => {
+    // The tap starts at its pointerdown, as in the tile measure: the driver's own checks are not the app's.
+    window.__benchTap = null;
+    document.addEventListener('pointerdown', (event) => (window.__benchTap = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    return window.__bench.playing.length;
   });
   await quote.click({ noWaitAfter: true });
   await page.waitForFunction((n) => window.__bench.playing.length > n, before, { timeout: 15000 });
-  return page.evaluate((s) => window.__bench.playing.at(-1).at - s, start);
+  return page.evaluate(() => window.__bench.playing.at(-1).at - window.__benchTap);
 }
 
 async function measureQuoteToSound(browser, url, name, runs) {
@@ -249,7 +259,29 @@ async function run({ runs = 5 } = {}) {
   });
   writeStaticPage(DIST, tileUrls);
 
-  const server = await serve(DIST, 0);
+  // Content-hashed files are served as a static host serves them: cacheable for good. The e2e server's
+  // no-cache (no validators) would make every fetch ahead of a tap, like any HTTP caching, worthless.
+  const immutable = (urlPath, res) => {
+    const file = path.join(DIST, urlPath);
+    if (!/^\/(assets|_expo\/static)\//.test(urlPath) || !file.startsWith(DIST) || !fs.existsSync(file))
+      return false;
+    const type = {
+      '.mp3': 'audio/mpeg',
+      '.webp': 'image/webp',
+      '.jpg': 'image/jpeg',
+      '.png': 'image/png',
+      '.gif': 'image/gif',
+      '.ttf': 'font/ttf',
+      '.js': 'text/javascript',
+    }[path.extname(file)];
+    res.writeHead(200, {
+      'content-type': type || 'application/octet-stream',
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+    fs.createReadStream(file).pipe(res);
+    return true;
+  };
+  const server = await serve(DIST, 0, { onRequest: immutable });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -267,19 +299,25 @@ async function run({ runs = 5 } = {}) {
     return result;
   };
   const names = voiced.slice(0, 10).map((e) => e.name);
+  // BENCH_ONLY=keystrokes,quote runs the named measures alone (quicker while iterating).
+  const only = (process.env.BENCH_ONLY || '').split(',').filter(Boolean);
+  const wanted = (key) => only.length === 0 || only.some((o) => key.startsWith(o));
+  const maybe = (key, label, fn) => (wanted(key) ? stage(label, fn) : undefined);
   try {
     const staticUrl = `${server.url}/bench-static.html`;
-    const coldStart = await stage('cold start', () =>
+    const coldStart = await maybe('cold', 'cold start', () =>
       measureColdStart(browser, server.url, staticUrl, columns, runs),
     );
-    const keystrokes = await stage('keystrokes', () => measureKeystrokes(browser, server.url, most.name));
-    const tileToQuotes = await stage('tile to quotes', () =>
+    const keystrokes = await maybe('keystrokes', 'keystrokes', () =>
+      measureKeystrokes(browser, server.url, most.name),
+    );
+    const tileToQuotes = await maybe('tile', 'tile to quotes', () =>
       measureTileToQuotes(browser, server.url, most.name, runs),
     );
-    const quoteToSound = await stage('quote to sound', () =>
+    const quoteToSound = await maybe('quote', 'quote to sound', () =>
       measureQuoteToSound(browser, server.url, most.name, runs),
     );
-    const heap = await stage('heap', () => measureHeap(browser, server.url, names));
+    const heap = await maybe('heap', 'heap', () => measureHeap(browser, server.url, names));
     return { coldStart, keystrokes, tileToQuotes, quoteToSound, heap, character: most.name };
   } finally {
     await browser.close();

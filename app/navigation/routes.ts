@@ -1,4 +1,5 @@
 import type { ZufflerEntry } from '../catalogue/types';
+import type { SearchStore } from '../screens/home/searchStore';
 
 export type MiniGameSettings = { noTimer: boolean; autoPlay: boolean };
 
@@ -11,6 +12,11 @@ export type SearchHeaderParams = {
   onOpenMiniGameMenu?: () => void;
   searchText?: string;
   searchTrue?: boolean;
+};
+
+/** Home publishes its operations once; the search text and clear button follow its store. */
+export type HomeRouteParams = Omit<SearchHeaderParams, 'searchText' | 'searchTrue'> & {
+  search?: SearchStore;
 };
 
 export type ProfileRouteParams = SearchHeaderParams & {
@@ -34,7 +40,7 @@ export type MiniGameRouteParams = {
 };
 
 export type StackParamList = {
-  Home: SearchHeaderParams | undefined;
+  Home: HomeRouteParams | undefined;
   Profile: ProfileRouteParams;
   MiniGameMenu: MiniGameMenuRouteParams | undefined;
   MiniGame: MiniGameRouteParams;

@@ -28,7 +28,8 @@ function createPlayer(fileName: string): SoundPlayer {
       resolve(loadedFlag);
     };
   });
-  element.addEventListener('canplay', () => settleLoad(true), { once: true });
+  // Loaded once the browser knows the file: play() from there starts as soon as the data arrives.
+  element.addEventListener('loadedmetadata', () => settleLoad(true), { once: true });
   element.addEventListener('error', () => settleLoad(false), { once: true });
   if (url === null) settleLoad(false);
   else element.src = url;
@@ -90,6 +91,10 @@ function prefetch(fileName: string) {
   link.rel = 'prefetch';
   link.as = 'audio';
   link.href = url;
+  // The file stays in the HTTP cache; the element itself would pile up in <head> visit after visit.
+  const drop = () => link.remove();
+  link.addEventListener('load', drop, { once: true });
+  link.addEventListener('error', drop, { once: true });
   document.head.appendChild(link);
 }
 

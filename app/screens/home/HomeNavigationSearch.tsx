@@ -1,19 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { useRef } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
-import type { SearchHeaderParams } from '../../navigation/routes';
+import type { HomeRouteParams } from '../../navigation/routes';
+import type { SearchState, SearchStore } from './searchStore';
 
-export type HomeNavigationSearchProps = { params: SearchHeaderParams };
+export type HomeNavigationSearchProps = { params: HomeRouteParams };
 
 const ICON_SIZE = SCREEN_WIDTH * 0.06;
 const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
+const EMPTY_SEARCH: SearchState = { searchText: '', searchTrue: false };
+const noStore = () => () => {};
+const emptySearch = () => EMPTY_SEARCH;
+
+/** The screen's search as it stands; empty until the screen has published its store. */
+function useSearchState(search: SearchStore | undefined): SearchState {
+  return useSyncExternalStore(search?.subscribe ?? noStore, search?.getState ?? emptySearch);
+}
 
 /** The character search of the home header; the text and the clear button follow the home screen. */
 export function HomeNavigationSearch({ params }: HomeNavigationSearchProps) {
   const textInputRef = useRef<TextInput>(null);
+  const { searchText, searchTrue } = useSearchState(params.search);
   return (
     <View style={styles.row}>
       <Pressable
@@ -34,12 +44,12 @@ export function HomeNavigationSearch({ params }: HomeNavigationSearchProps) {
         returnKeyType="go"
         autoCorrect={false}
         autoCapitalize="none"
-        value={params.searchText ?? ''}
+        value={searchText}
         onChangeText={(text) => params.onChangeSearch?.(text)}
         onFocus={() => params.onChangeFocus?.()}
         onBlur={() => params.onBlur?.()}
       />
-      {params.searchTrue ? (
+      {searchTrue ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"

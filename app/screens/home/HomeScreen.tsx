@@ -1,14 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ImageBackground, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, ZUFFLER_CATALOGUE, type ZufflerEntry } from '../../catalogue';
 import { ZufflerBox } from '../../components/ZufflerBox';
 import type { StackParamList } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
 import { createHomeAdPacing } from './adPacing';
-import { getNumColumns, rowHeight, tileImageSize } from './homeGrid';
+import { getNumColumns, tileImageSize } from './homeGrid';
 import { RateUsOverlay } from './RateUsOverlay';
+import { createSearchStore, type SearchStore } from './searchStore';
 import { useRateUs } from './useRateUs';
 
 export type HomeScreenProps = StackScreenProps<StackParamList, 'Home'> & {
@@ -25,16 +35,7 @@ const RANDOM_NAME = 'Question';
 
 const NUM_COLUMNS = getNumColumns(SCREEN_WIDTH);
 const TILE_IMAGE = tileImageSize(SCREEN_WIDTH, SCREEN_HEIGHT, NUM_COLUMNS);
-const ROW_HEIGHT = rowHeight(TILE_IMAGE);
 const background = require('../../static/images/background.jpg');
-
-const keyExtractor = (_: ZufflerEntry, index: number) => String(index);
-// Every row is as high as one tile, so the list lays out rows without measuring them.
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /** The character grid, narrowed by the header's search; a tile opens that character's profile. */
 export function HomeScreen({ navigation, catalogue = ZUFFLER_CATALOGUE }: HomeScreenProps) {
@@ -44,31 +45,13 @@ export function HomeScreen({ navigation, catalogue = ZUFFLER_CATALOGUE }: HomeSc
   const { onHomeMounted, showRateUs } = rateUs;
   const [pacing] = useState(() => createHomeAdPacing({ ad: placements.homeInterstitial, now }));
 
-  const [zufflersData, setZufflersData] = useState<readonly ZufflerEntry[]>(catalogue);
-  const [searchText, setSearchText] = useState('');
-  const [searchTrue, setSearchTrue] = useState(false);
+  // The header and the grid read the search from here; a keystroke redraws nothing else.
+  const [search] = useState(createSearchStore);
   // Recorded for the header's sake only; nothing on the screen is drawn from it.
   const focus = useRef(false);
-  const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
 
-  const onChangeSearch = useCallback(
-    (text: string) => {
-      setSearchTrue(text !== '');
-      setSearchText(text);
-      // Always from the whole catalogue, never from the previous result.
-      const needle = text.toLowerCase();
-      setZufflersData(
-        needle === '' ? catalogue : catalogue.filter((_, i) => lowerCaseNames[i].includes(needle)),
-      );
-    },
-    [catalogue, lowerCaseNames],
-  );
-
-  const cancelSearch = useCallback(() => {
-    setSearchTrue(false);
-    setSearchText('');
-    setZufflersData(catalogue);
-  }, [catalogue]);
+  const onChangeSearch = useCallback((text: string) => search.setText(text), [search]);
+  const cancelSearch = useCallback(() => search.setText(''), [search]);
 
   const onChangeFocus = useCallback(() => {
     focus.current = true;
@@ -98,27 +81,10 @@ export function HomeScreen({ navigation, catalogue = ZUFFLER_CATALOGUE }: HomeSc
     [navigation, toast, catalogue, random, pacing, showRateUs],
   );
 
-  // Before the first paint, and again whenever the field's text or its clear button must change.
+  // Before the first paint; the field's text and its clear button then follow the store.
   useLayoutEffect(() => {
-    navigation.setParams({
-      onChangeSearch,
-      onChangeFocus,
-      onBlur,
-      cancelSearch,
-      onOpenMiniGameMenu,
-      searchText,
-      searchTrue,
-    });
-  }, [
-    navigation,
-    onChangeSearch,
-    onChangeFocus,
-    onBlur,
-    cancelSearch,
-    onOpenMiniGameMenu,
-    searchText,
-    searchTrue,
-  ]);
+    navigation.setParams({ onChangeSearch, onChangeFocus, onBlur, cancelSearch, onOpenMiniGameMenu, search });
+  }, [navigation, onChangeSearch, onChangeFocus, onBlur, cancelSearch, onOpenMiniGameMenu, search]);
 
   useEffect(() => pacing.start(), [pacing]);
 
@@ -130,37 +96,49 @@ export function HomeScreen({ navigation, catalogue = ZUFFLER_CATALOGUE }: HomeSc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<ZufflerEntry>>(
-    ({ item }) => <HomeTile entry={item} onSelect={navigateToProfile} />,
-    [navigateToProfile],
-  );
-
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
-      <FlatList
-        data={zufflersData}
-        numColumns={NUM_COLUMNS}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={<Text style={styles.noResults}>No Results</Text>}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        showsVerticalScrollIndicator={false}
-      />
+      <HomeGrid catalogue={catalogue} search={search} onSelect={navigateToProfile} />
       <RateUsOverlay {...rateUs.overlay} />
     </ImageBackground>
   );
 }
 
-type HomeTileProps = { entry: ZufflerEntry; onSelect: (entry: ZufflerEntry) => void };
+type HomeGridProps = {
+  catalogue: readonly ZufflerEntry[];
+  search: SearchStore;
+  onSelect: (entry: ZufflerEntry) => void;
+};
 
-// Memoised so that a keystroke redraws only the tiles whose entry changed.
-const HomeTile = memo(function HomeTile({ entry, onSelect }: HomeTileProps) {
+// Every tile stays mounted: a keystroke only shows or hides the tiles whose match changed.
+const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect }: HomeGridProps) {
+  const { searchText } = useSyncExternalStore(search.subscribe, search.getState);
+  const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
+  // Always matched against the whole catalogue, in its order.
+  const needle = searchText.toLowerCase();
+  const shown = lowerCaseNames.map((name) => name.includes(needle));
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+    >
+      {catalogue.map((entry, index) => (
+        <HomeTile key={index} entry={entry} hidden={!shown[index]} onSelect={onSelect} />
+      ))}
+      {shown.includes(true) ? null : <Text style={styles.noResults}>No Results</Text>}
+    </ScrollView>
+  );
+});
+
+type HomeTileProps = { entry: ZufflerEntry; hidden: boolean; onSelect: (entry: ZufflerEntry) => void };
+
+// Memoised so that a keystroke redraws only the tiles that appear or disappear.
+const HomeTile = memo(function HomeTile({ entry, hidden, onSelect }: HomeTileProps) {
   const onPress = useCallback(() => onSelect(entry), [onSelect, entry]);
   return (
-    <View style={styles.cell}>
+    <View style={hidden ? styles.hiddenCell : styles.cell}>
       <ZufflerBox
         imageSource={entry.boxImage}
         imageStyleProps={TILE_IMAGE}
@@ -175,8 +153,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Equal cells give a full row equal space around its tiles, and keep a short last row in the columns.
   cell: { width: `${100 / NUM_COLUMNS}%`, flexDirection: 'row', justifyContent: 'center' },
-  content: { paddingBottom: 12 },
+  hiddenCell: { display: 'none' },
+  content: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 12 },
   noResults: {
+    width: '100%',
     marginTop: 10,
     textAlign: 'center',
     color: 'white',

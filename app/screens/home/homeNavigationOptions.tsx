@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_WIDTH } from '../../catalogue';
 import { AnimatedMiniGameIcon } from '../../components/AnimatedMiniGameIcon';
-import type { SearchHeaderParams, StackParamList } from '../../navigation/routes';
+import type { HomeRouteParams, StackParamList } from '../../navigation/routes';
 import { HomeNavigationSearch } from './HomeNavigationSearch';
 import { NavigationDrawerStructure } from './NavigationDrawerStructure';
 
@@ -13,7 +13,7 @@ const bannerBackground = require('../../static/images/banner-background.jpg');
 
 type HomeNavigation = StackNavigationProp<StackParamList, 'Home'>;
 
-export type HomeHeaderProps = { navigation: HomeNavigation; params?: SearchHeaderParams };
+export type HomeHeaderProps = { navigation: HomeNavigation; params?: HomeRouteParams };
 
 /** The home header: menu button, gamepad icon and character search; it holds no state of its own. */
 export function HomeHeader({ navigation, params }: HomeHeaderProps) {

@@ -188,6 +188,14 @@ describe('switching skins', () => {
   });
 });
 
+it("fetches the shown lines' sounds ahead of a tap without making a player", async () => {
+  const services = createFakeServices();
+  const entry = bazzo();
+  await renderProfile(entry, { services });
+  expect(services.audio.prefetched).toEqual(entry.skins[0].quotes.map((quote) => quote.sound));
+  expect(services.audio.players).toEqual([]);
+});
+
 describe('the quote search', () => {
   it.each(['HOLD', 'hold', 'oLd M'])('finds %p anywhere in a line, ignoring case', async (text) => {
     await renderProfile(bazzo());

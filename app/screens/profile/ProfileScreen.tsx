@@ -31,6 +31,8 @@ const silence = require('../../static/images/silence.png');
 export type ProfileScreenProps = StackScreenProps<StackParamList, 'Profile'>;
 
 const useNativeDriver = Platform.OS !== 'web';
+/** As many lines as the list draws first. */
+const PREFETCHED_LINES = 10;
 
 /** The lock badge's pulse: one at a time, from rest at 1 to 1.3 and back. */
 function useScaleAnimation() {
@@ -150,6 +152,13 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   }, [controller]);
 
   useEffect(() => controller.mount(), [controller]);
+
+  // The shown lines' sounds are fetched ahead of a tap; their players are still made on the tap.
+  const { audio } = services;
+  useEffect(() => {
+    if (state.isBlur || audio.prefetch === undefined) return;
+    state.quotes.slice(0, PREFETCHED_LINES).forEach((quote) => audio.prefetch?.(quote.sound));
+  }, [audio, state.quotes, state.isBlur]);
 
   const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
 
