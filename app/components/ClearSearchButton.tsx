@@ -1,0 +1,43 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import { Platform, Pressable, StyleSheet, type TextStyle } from 'react-native';
+
+import { SCREEN_WIDTH } from '../constants';
+
+export const HEADER_ICON_SIZE = SCREEN_WIDTH * 0.06;
+// The clear button is small: its touch area reaches past it on every side.
+const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
+
+export type ClearSearchButtonProps = { onPress: () => void };
+
+/** The "x" that empties a header's search field. */
+export function ClearSearchButton({ onPress }: ClearSearchButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Clear search"
+      hitSlop={CLEAR_HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Octicons name="x" color="white" size={HEADER_ICON_SIZE} />
+    </Pressable>
+  );
+}
+
+/** The look of the search field in the home and profile headers. */
+export const headerSearchStyles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginHorizontal: 6,
+    paddingVertical: 4,
+    color: 'white',
+    fontFamily: 'LilitaOne-Regular',
+    fontSize: SCREEN_WIDTH * 0.02 + 7,
+    // The caret already shows the focus; the browser's ring would box the field in.
+    ...(Platform.select({ web: { outlineWidth: 0 } }) as TextStyle),
+  },
+});
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
