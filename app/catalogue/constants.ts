@@ -1,4 +1,2 @@
 export { ENV, SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
-
-/** Answer tiles per quiz level: the right character and 11 others. */
-export const MINIGAME_OPTIONS_NUMBER = 12;
+export { MINIGAME_OPTIONS_NUMBER } from './minigameOptions';

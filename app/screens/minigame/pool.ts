@@ -1,7 +1,7 @@
 // The game's pool of unasked voice lines and the random picks of a level, as pure functions over plain data.
+import { MINIGAME_OPTIONS_NUMBER } from '../../catalogue/minigameOptions';
 import type { ZufflerEntry } from '../../catalogue/types';
 import { copyObject } from './copyObject';
-import { MINIGAME_OPTIONS_NUMBER } from './options';
 import { shuffleArray } from './shuffleArray';
 
 export type Random = () => number;
