@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
@@ -7,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import { CircleIconButton } from './CircleIconButton';
-import { numberWithCommas } from './numberWithCommas';
 import { overlayStyles } from './overlayStyles';
 import { ResultOverlayBox } from './ResultOverlayBox';
+import { ExitButton, ScoreValue, ShareButton } from './resultParts';
 import { gameOverShareMessage, RESULT_SHARE_SUBJECT } from './shareMessages';
 import { useShareScreenshot } from './useShareScreenshot';
 
@@ -57,24 +55,12 @@ export function GameOverOverlay({ points, highscore, isVisible, onCancel, playAg
           <Image source={losePicture} contentFit="contain" style={styles.picture} />
         </View>
         <View style={styles.scores}>
-          <View>
-            <Text style={overlayStyles.text}>Score: </Text>
-            <Text style={overlayStyles.value}>{numberWithCommas(points)}</Text>
-          </View>
-          <View>
-            <Text style={overlayStyles.text}>Best: </Text>
-            <Text style={overlayStyles.value}>{numberWithCommas(highscore)}</Text>
-          </View>
+          <ScoreValue label="Score: " value={points} />
+          <ScoreValue label="Best: " value={highscore} />
         </View>
       </View>
       <View style={styles.buttons}>
-        <CircleIconButton
-          icon={<Ionicons name="exit" color="#fff" size={SIDE_BUTTON_SIZE} />}
-          color="#A4262C"
-          size={SIDE_BUTTON_SIZE}
-          accessibilityLabel="Exit"
-          onPress={onCancel}
-        />
+        <ExitButton size={SIDE_BUTTON_SIZE} onPress={onCancel} />
         <CircleIconButton
           icon={<MaterialIcons name="replay" color="#fff" size={REPLAY_BUTTON_SIZE} />}
           color="green"
@@ -82,13 +68,7 @@ export function GameOverOverlay({ points, highscore, isVisible, onCancel, playAg
           accessibilityLabel="Play again"
           onPress={playAgain}
         />
-        <CircleIconButton
-          icon={<FontAwesome name="share-alt" color="#fff" size={SIDE_BUTTON_SIZE} />}
-          color="#1261A0"
-          size={SIDE_BUTTON_SIZE}
-          accessibilityLabel="Share"
-          onPress={() => void shareOverlay()}
-        />
+        <ShareButton size={SIDE_BUTTON_SIZE} onPress={() => void shareOverlay()} />
       </View>
     </ResultOverlayBox>
   );

@@ -1,14 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
-import { CircleIconButton } from './CircleIconButton';
-import { numberWithCommas } from './numberWithCommas';
 import { overlayStyles } from './overlayStyles';
 import { ResultOverlayBox } from './ResultOverlayBox';
+import { ExitButton, ScoreValue, ShareButton } from './resultParts';
 import { RESULT_SHARE_SUBJECT, winnerShareMessage } from './shareMessages';
 import { useShareScreenshot } from './useShareScreenshot';
 
@@ -50,25 +47,10 @@ export function WinnerOverlay({ points, isVisible, onCancel }: WinnerOverlayProp
         <Text style={overlayStyles.text}>You have completed the game!</Text>
       </View>
       <View style={styles.lower}>
-        <View>
-          <Text style={overlayStyles.text}>Score </Text>
-          <Text style={overlayStyles.value}>{numberWithCommas(points)}</Text>
-        </View>
+        <ScoreValue label="Score " value={points} />
         <View style={styles.buttons}>
-          <CircleIconButton
-            icon={<Ionicons name="exit" color="#fff" size={BUTTON_SIZE} />}
-            color="#A4262C"
-            size={BUTTON_SIZE}
-            accessibilityLabel="Exit"
-            onPress={onCancel}
-          />
-          <CircleIconButton
-            icon={<FontAwesome name="share-alt" color="#fff" size={BUTTON_SIZE} />}
-            color="#1261A0"
-            size={BUTTON_SIZE}
-            accessibilityLabel="Share"
-            onPress={() => void shareOverlay()}
-          />
+          <ExitButton size={BUTTON_SIZE} onPress={onCancel} />
+          <ShareButton size={BUTTON_SIZE} onPress={() => void shareOverlay()} />
         </View>
       </View>
     </ResultOverlayBox>
