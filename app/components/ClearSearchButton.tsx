@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { Platform, Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '../constants';
 
@@ -23,6 +24,30 @@ export function ClearSearchButton({ onPress }: ClearSearchButtonProps) {
     </Pressable>
   );
 }
+
+/** The magnifier that gives a header's search field the focus. */
+export function SearchIconButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <MaterialIcons name="search" color="white" size={HEADER_ICON_SIZE} />
+    </Pressable>
+  );
+}
+
+/** What the home and profile search fields share besides their value and handlers. */
+export const headerSearchInputProps: TextInputProps = {
+  placeholder: 'Search Quote...',
+  placeholderTextColor: 'lightgray',
+  underlineColorAndroid: 'transparent',
+  returnKeyType: 'go',
+  autoCorrect: false,
+};
 
 /** The look of the search field in the home and profile headers. */
 export const headerSearchStyles = StyleSheet.create({

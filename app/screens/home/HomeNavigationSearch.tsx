@@ -1,8 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { ClearSearchButton, HEADER_ICON_SIZE, headerSearchStyles } from '../../components/ClearSearchButton';
+import {
+  ClearSearchButton,
+  headerSearchInputProps,
+  headerSearchStyles,
+  SearchIconButton,
+} from '../../components/ClearSearchButton';
 import type { HomeRouteParams } from '../../navigation/routes';
 import type { SearchState, SearchStore } from './searchStore';
 
@@ -23,23 +27,11 @@ export function HomeNavigationSearch({ params }: HomeNavigationSearchProps) {
   const { searchText, searchTrue } = useSearchState(params.search);
   return (
     <View style={headerSearchStyles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        hitSlop={8}
-        onPress={() => textInputRef.current?.focus()}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <MaterialIcons name="search" color="white" size={HEADER_ICON_SIZE} />
-      </Pressable>
+      <SearchIconButton onPress={() => textInputRef.current?.focus()} />
       <TextInput
         ref={textInputRef}
         style={headerSearchStyles.input}
-        placeholder="Search Quote..."
-        placeholderTextColor="lightgray"
-        underlineColorAndroid="transparent"
-        returnKeyType="go"
-        autoCorrect={false}
+        {...headerSearchInputProps}
         autoCapitalize="none"
         value={searchText}
         onChangeText={(text) => params.onChangeSearch?.(text)}
@@ -50,7 +42,3 @@ export function HomeNavigationSearch({ params }: HomeNavigationSearchProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
-});

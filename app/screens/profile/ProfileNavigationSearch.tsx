@@ -1,8 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { ClearSearchButton, HEADER_ICON_SIZE, headerSearchStyles } from '../../components/ClearSearchButton';
+import {
+  ClearSearchButton,
+  headerSearchInputProps,
+  headerSearchStyles,
+  SearchIconButton,
+} from '../../components/ClearSearchButton';
 import type { ProfileRouteParams } from '../../navigation/routes';
 import { textInputRef } from './textInputRef';
 
@@ -22,22 +26,11 @@ export function ProfileNavigationSearch({ params }: ProfileNavigationSearchProps
 
   return (
     <View style={headerSearchStyles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        hitSlop={8}
-        onPress={() => ownField.current?.focus()}
-      >
-        <MaterialIcons name="search" color="white" size={HEADER_ICON_SIZE} />
-      </Pressable>
+      <SearchIconButton onPress={() => ownField.current?.focus()} />
       <TextInput
         ref={attachField}
         style={headerSearchStyles.input}
-        placeholder="Search Quote..."
-        placeholderTextColor="lightgray"
-        underlineColorAndroid="transparent"
-        returnKeyType="go"
-        autoCorrect={false}
+        {...headerSearchInputProps}
         value={params.searchText ?? ''}
         onChangeText={(text) => params.onChangeSearch?.(text)}
         onFocus={() => params.onChangeFocus?.()}
