@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { chooseOnLine } from './gestures';
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
 
 type Posted = { title: string; message: string; bigText: string; actions: string; channelId: string };
@@ -9,17 +10,7 @@ const posted = (page: Page) => page.evaluate(() => (window.__quipolaNotification
 const shares = (page: Page) => page.evaluate(() => (window.__quipolaShares ?? []) as Shared[]);
 const downloads = (page: Page) => page.evaluate(() => window.__quipolaDownloads ?? []);
 
-/** Long-presses the first voice line of the open profile and picks a row of its sheet. */
-async function chooseOnFirstLine(page: Page, row: 'Download ' | 'Share ') {
-  const line = page.getByRole('button', { name: /^".*"$/ }).first();
-  await line.waitFor({ timeout: 15000 });
-  const box = (await line.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByText(row, { exact: true }).click();
-}
+const firstLine = (page: Page) => page.getByRole('button', { name: /^".*"$/ }).first();
 
 describe('downloading and sharing a voice line', () => {
   let app: AppSession;
@@ -36,7 +27,7 @@ describe('downloading and sharing a voice line', () => {
 
   it('"Download " saves the sound as a browser download, toasts and notifies', async () => {
     const { page } = app;
-    await chooseOnFirstLine(page, 'Download ');
+    await chooseOnLine(page, firstLine(page), 'Download ');
 
     const [notification] = await waitUntil(
       () => posted(page),
@@ -61,8 +52,7 @@ describe('downloading and sharing a voice line', () => {
 
   it('a second download finds the first: notified again, nothing saved twice', async () => {
     const { page } = app;
-    await page.waitForTimeout(800); // the sheet's slide-out
-    await chooseOnFirstLine(page, 'Download ');
+    await chooseOnLine(page, firstLine(page), 'Download ');
     await waitUntil(
       () => posted(page),
       (n) => n.length === 2,
@@ -84,8 +74,7 @@ describe('downloading and sharing a voice line', () => {
       (s) => s.length === 1,
     );
 
-    await page.waitForTimeout(800);
-    await chooseOnFirstLine(page, 'Share ');
+    await chooseOnLine(page, firstLine(page), 'Share ');
     const [fromNotification, fromSheet] = await waitUntil(
       () => shares(page),
       (s) => s.length === 2,

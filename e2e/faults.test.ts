@@ -1,6 +1,7 @@
 // The app under faults and bad input: each group breaks one thing and walks the screens it touches.
 import type { Page } from 'playwright-core';
 
+import { chooseOnLine } from './gestures';
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
 import { answerAfter, anyOf, names, openQuizMenu } from './quiz';
 
@@ -81,17 +82,6 @@ async function leaveProfile(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).waitFor({ state: 'detached' });
   await atRest(page, 'Open menu');
-}
-
-/** Long-presses the first voice line of the open profile and picks a row of its sheet. */
-async function chooseOnFirstLine(page: Page, row: 'Download ' | 'Share ') {
-  const box = (await lines(page).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  await page.getByText(row, { exact: true }).click();
-  await page.getByText(row, { exact: true }).waitFor({ state: 'detached' });
 }
 
 /** The tile of the level's answer, or the first tile of another character. */
@@ -437,7 +427,7 @@ describe('refused permissions', () => {
   it('media access refused: says so, and saves and notifies nothing', async () => {
     const { page } = app;
     await page.evaluate(() => localStorage.setItem('quipola.denyMediaPermission', '1'));
-    await chooseOnFirstLine(page, 'Download ');
+    await chooseOnLine(page, lines(page).first(), 'Download ');
     await toast(page, 'Media access permission is required').waitFor();
     expect(await downloads(page)).toEqual([]);
     expect(await posted(page)).toEqual([]);
@@ -449,7 +439,7 @@ describe('refused permissions', () => {
       localStorage.removeItem('quipola.denyMediaPermission');
       localStorage.setItem('quipola.denyNotifications', '1');
     });
-    await chooseOnFirstLine(page, 'Download ');
+    await chooseOnLine(page, lines(page).first(), 'Download ');
     const [sound] = await waitUntil(
       () => downloads(page),
       (list) => list.length === 1,
@@ -472,14 +462,14 @@ describe('a share sheet that throws', () => {
   it('from a voice line\'s "Share " shows the unexpected-error toast', async () => {
     const { page } = app;
     await page.evaluate(() => localStorage.setItem('quipola.failShare', 'No share target'));
-    await chooseOnFirstLine(page, 'Share ');
+    await chooseOnLine(page, lines(page).first(), 'Share ');
     await toast(page, 'Unexpected error has occurred: No share target, please contact dev team').waitFor();
     expect(await shares(page)).toEqual([]);
   });
 
   it('from the download notification\'s "share" fails silently', async () => {
     const { page } = app;
-    await chooseOnFirstLine(page, 'Download ');
+    await chooseOnLine(page, lines(page).first(), 'Download ');
     const [{ title }] = await waitUntil(
       () => posted(page),
       (list) => list.length === 1,

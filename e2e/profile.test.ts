@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { swipe } from './gestures';
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
 
 type PlayedWindow = Window & { __played?: HTMLMediaElement[] };
@@ -33,13 +34,8 @@ const activeDot = (page: Page) =>
       dots.map((d) => getComputedStyle(d).backgroundColor).indexOf('rgba(255, 255, 255, 0.92)'),
     );
 
-async function swipe(page: Page, direction: 'left' | 'right') {
-  const [from, to] = direction === 'left' ? [340, 60] : [60, 340];
-  await page.mouse.move(from, 220);
-  await page.mouse.down();
-  await page.mouse.move(to, 225, { steps: 12 });
-  await page.mouse.up();
-}
+const swipeCarousel = (page: Page, direction: 'left' | 'right') =>
+  direction === 'left' ? swipe(page, 340, 60, 220) : swipe(page, 60, 340, 220);
 
 describe('a character profile', () => {
   let app: AppSession;
@@ -86,7 +82,7 @@ describe('a character profile', () => {
     expect(await page.getByText(turboFirst!, { exact: true }).isVisible()).toBe(true);
 
     const requested = app.soundRequests.length;
-    await swipe(page, 'right');
+    await swipeCarousel(page, 'right');
     await waitUntil(
       () => activeDot(page),
       (index) => index === 19,
@@ -95,7 +91,7 @@ describe('a character profile', () => {
       () => firstLine(page),
       (text) => text === normalFirst,
     );
-    await swipe(page, 'left');
+    await swipeCarousel(page, 'left');
     await waitUntil(
       () => firstLine(page),
       (text) => text === turboFirst,

@@ -1,3 +1,4 @@
+import { swipe } from './gestures';
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
 
 describe('the app shell', () => {
@@ -18,10 +19,7 @@ describe('the app shell', () => {
   it('opens the drawer from the menu button only, not from an edge swipe', async () => {
     const { page } = app;
     const drawerLeft = async () => (await page.getByTestId('drawer-menu').boundingBox())?.x ?? -1;
-    await page.mouse.move(2, 300);
-    await page.mouse.down();
-    await page.mouse.move(250, 300, { steps: 8 });
-    await page.mouse.up();
+    await swipe(page, 2, 250, 300, 8);
     await page.waitForTimeout(600);
     expect(await drawerLeft()).toBeLessThan(0);
 
