@@ -2,6 +2,7 @@
 const { spawnSync } = require('child_process');
 
 const steps = [
+  ['content', ['node', 'tools/ensureContent.js']],
   ['lint', ['npm', 'run', 'lint']],
   ['format', ['npm', 'run', 'format:check']],
   ['typecheck', ['npm', 'run', 'typecheck']],

@@ -2,8 +2,10 @@
 const { spawnSync } = require('child_process');
 
 const { serve } = require('../e2e/serve');
+const { ensureContent } = require('./ensureContent');
 const { writeShell } = require('./webShell');
 
+ensureContent();
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
   stdio: 'inherit',
 });
