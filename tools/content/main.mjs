@@ -15,6 +15,7 @@ import { pruneStale } from './prune.mjs';
 import { readContent } from './readContent.mjs';
 import { makeStatic, staticJobs } from './screens.mjs';
 import { BUDGET_BYTES, measureAssets, megabytes } from './sizes.mjs';
+import { checkSpelling } from './spelling.mjs';
 import { runStage } from './stage.mjs';
 import { espeakVariants } from './voice.mjs';
 import { CATALOGUE_FILES, writeCatalogue } from './writeCatalogue.mjs';
@@ -40,6 +41,8 @@ export async function main(argv) {
   const { characters, errors, fileCount } = readContent(undefined, { variants: espeakVariants() });
   if (errors.length) fail(`${errors.length} problem(s) in the content files`, errors);
   log(`content: ${characters.length} characters from ${fileCount} files`);
+  const spelled = await checkSpelling(characters);
+  if (spelled.length) fail(`${spelled.length} line(s) that espeak-ng would spell out`, spelled);
 
   const lock = openLock();
   const overrides = openOverrides();

@@ -1,0 +1,70 @@
+import { execFileSync, spawnSync } from 'child_process';
+import { join } from 'path';
+
+// The generator is Node ESM, which this jest setup does not load: the check runs in a child node process.
+const CHECK_SCRIPT = `
+const { checkSpelling } = await import('./tools/content/spelling.mjs');
+process.stdout.write(JSON.stringify(await checkSpelling(JSON.parse(process.argv[1]))));
+`;
+
+const ROOT = join(__dirname, '../..');
+const hasEspeak = spawnSync('espeak-ng', ['--version']).status === 0;
+const describeWithEspeak = hasEspeak ? describe : describe.skip;
+if (!hasEspeak) console.warn('spelling checks skipped: espeak-ng is not installed');
+
+type Line = { text: string; say?: string; hurt?: boolean };
+
+function check(lines: Line[], voice = 'en-us') {
+  const character = {
+    name: 'Test Zuffler',
+    file: 'content/characters/test_zuffler.json',
+    voice: { voice, pitch: 50, speed: 160, fx: [] },
+    skins: [
+      { name: 'Normal', lines: [{ text: 'All fine here.' }] },
+      { name: 'Snow Day', lines },
+    ],
+  };
+  const out = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', CHECK_SCRIPT, JSON.stringify([character])],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
+  return JSON.parse(out) as string[];
+}
+
+describeWithEspeak('spelled-out words', () => {
+  it.each([
+    ['a grunt', 'Ngh, my elbow!', 'Ngh'],
+    ['a hum', 'Mmm, cinnamon.', 'Mmm'],
+    ['a shiver', 'Brr, so cold!', 'Brr'],
+    ['a huff', 'Hmph. Fine.', 'Hmph'],
+    ['a word that starts spelled', 'Zzzap, ouch!', 'Zzzap'],
+    ['a purr that starts spelled', 'Mrrow, ouch!', 'Mrrow'],
+  ])('fails %s, naming file, field, character, skin and line', (_, text, word) => {
+    const problems = check([{ text: 'Snow!' }, { text, hurt: true }]);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain('content/characters/test_zuffler.json: skins[1].lines[1].text');
+    expect(problems[0]).toContain(`Test Zuffler / Snow Day / "${text}"`);
+    expect(problems[0]).toContain(`"${word}" as`);
+  });
+
+  it('checks what is said, not what is shown, and leaves real words and phoneme input alone', () => {
+    const problems = check([
+      { text: 'Ngh, my elbow!', say: "[['VN]], my elbow!" },
+      { text: 'Test Zuffler hums', say: '[[mmm]] la la.' },
+      { text: 'Shush! Ouch! Grumble, hello.' },
+      { text: 'The T. V. is on, okay?' },
+      { text: 'Test Zuffler shivers', say: 'Brr!' },
+    ]);
+    expect(problems).toEqual([expect.stringContaining('skins[1].lines[4].say')]);
+  });
+
+  it('asks the character’s own voice, whose letters have other names', () => {
+    // French names the letters of "Zzz" zède-zède-zède, not zee-zee-zee
+    expect(check([{ text: 'Zzz' }], 'fr')).toHaveLength(1);
+    expect(check([{ text: 'Zzz', say: '[[zzz]]' }], 'fr')).toEqual([]);
+  });
+});
