@@ -23,17 +23,13 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tonne_tubb_normal_90c526d9_a81d_4a0d_97b7_4b88bc3498ca.mp3',
           },
           {
-            text: '"Tubb\'s rolling! Mind your toes!"',
-            sound: 'tonne_tubb_normal_3807bdb0_7fe5_472d_af8a_3db68d0b5e40.mp3',
+            text: '"I’m rolling now. Mind your toes, please."',
+            sound: 'tonne_tubb_normal_94b7c6c3_e2c9_4f82_9d01_5eccc0b524f8.mp3',
           },
           { text: '"Ouch!"', sound: 'tonne_tubb_normal_hurt_ef1d9b1d_d41d_428c_9e31_34cc872fbd1e.mp3' },
           {
             text: '"I don\'t dodge. Things bounce off me."',
             sound: 'tonne_tubb_normal_4f991e87_7707_4195_a481_3b99bf0b8082.mp3',
-          },
-          {
-            text: '"Is that a loot chest or a lunchbox?"',
-            sound: 'tonne_tubb_normal_ed6d22fc_6056_44ea_996b_e0cf941be3a8.mp3',
           },
           {
             text: '"Belly bump incoming!"',
@@ -45,12 +41,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Ooof!"', sound: 'tonne_tubb_normal_hurt_2dd29b96_443e_4e04_8396_0e5d46478f35.mp3' },
           {
+            text: '"The rail yards are quiet at night. I like to sit and listen."',
+            sound: 'tonne_tubb_normal_7c5ee26d_3808_4a23_bcbd_f55f3c88901d.mp3',
+          },
+          {
             text: '"Scale says three tonnes. Scale is being polite."',
             sound: 'tonne_tubb_normal_b641263f_8588_4666_9c97_6b5fd55e3af6.mp3',
           },
           {
-            text: '"Sit down, little one. Tubb will sit on you."',
-            sound: 'tonne_tubb_normal_b3471f0b_4ae1_4a56_834b_32cb910d0c93.mp3',
+            text: '"Forty wagons of coal before lunch. I carry them one at a time."',
+            sound: 'tonne_tubb_normal_9fe37184_3aed_4388_99c9_9a3e266ea1c4.mp3',
+          },
+          {
+            text: '"Sit down, little one. I’ll sit with you. On you."',
+            sound: 'tonne_tubb_normal_53103e38_e815_43db_85e0_eb14b1783c0b.mp3',
           },
           {
             text: '"Pie first. Brawl second."',
@@ -62,6 +66,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Tubb rumbles"', sound: 'tonne_tubb_normal_5cc6633d_ac46_4e55_ab23_162fbdc29ce1.mp3' },
           {
+            text: '"Elbo keeps asking to put wheels on me. I say no, kindly."',
+            sound: 'tonne_tubb_normal_9da1534a_ac18_460d_a125_64e1d1eb60be.mp3',
+          },
+          {
             text: '"Ugh, my belly!"',
             sound: 'tonne_tubb_normal_hurt_8a165e6c_164a_46d4_b91b_70af7f8ce0e1.mp3',
           },
@@ -70,16 +78,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tonne_tubb_normal_b7eabd24_3ccc_4d4e_8773_c26b6356c45a.mp3',
           },
           {
-            text: '"Power-up? Tubb eats power-up. Tubb is bigger now."',
-            sound: 'tonne_tubb_normal_2b267fa4_228b_40f3_9b34_a1ae8d819538.mp3',
-          },
-          {
             text: '"Back again. The floor missed me."',
             sound: 'tonne_tubb_normal_604b764b_50e9_4537_a5b1_d41be05e6ec3.mp3',
           },
           {
-            text: '"Nobody moves Tubb. Tubb moves you."',
-            sound: 'tonne_tubb_normal_0f70e5a4_7a5b_41c7_87ee_f7c0bca72c62.mp3',
+            text: '"Nobody moves me. I move the freight. And sometimes you."',
+            sound: 'tonne_tubb_normal_e2d63106_b627_443b_8271_746205014009.mp3',
           },
           {
             text: '"Oof, my ribs!"',
@@ -94,12 +98,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tonne_tubb_normal_091cadcd_a111_4d44_b69c_ec43b889fbb6.mp3',
           },
           {
+            text: '"I carry heavy things so others don’t have to."',
+            sound: 'tonne_tubb_normal_447299c1_c9b5_4ab1_a8d3_386bc25039ff.mp3',
+          },
+          {
             text: '"Did somebody say second breakfast?"',
             sound: 'tonne_tubb_normal_bad58583_d6b2_434d_a408_10ab83f1f1b4.mp3',
           },
           {
             text: '"I only run downhill."',
             sound: 'tonne_tubb_normal_ce1b5745_1083_4039_80ee_ea4cb8e4b141.mp3',
+          },
+          {
+            text: '"Tumbril mends the roads I squash. He’s very patient with me."',
+            sound: 'tonne_tubb_normal_c4fbb944_6e43_4d7d_bd97_0c24a9da4d08.mp3',
           },
           {
             text: '"Zuff-crystals taste like fizzy rocks."',
@@ -111,20 +123,24 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tonne_tubb_normal_9bc1d24c_1e2e_4e5f_968f_4fc5b3fb158d.mp3',
           },
           {
-            text: '"Tubb won! Tubb deserves a pie."',
-            sound: 'tonne_tubb_normal_2bf4fb84_a8fe_484b_9f36_4b041b073538.mp3',
+            text: '"Sorry about the floor. I’ll pay for it."',
+            sound: 'tonne_tubb_normal_388b3a36_9686_41a4_bfe1_e3a58e0b70d1.mp3',
           },
           {
-            text: '"A trophy? Tubb will hug it. Gently."',
-            sound: 'tonne_tubb_normal_21c17819_76db_49cc_8479_2d1c2cada27c.mp3',
+            text: '"I won. I think I deserve a pie. Just a small one."',
+            sound: 'tonne_tubb_normal_474994e5_9749_4cad_a435_7e07179f5c24.mp3',
+          },
+          {
+            text: '"A trophy? I’ll hug it. Gently."',
+            sound: 'tonne_tubb_normal_5fa64a0d_ba35_481e_bad0_c584e823c63c.mp3',
           },
           {
             text: '"Elbo wants to put wheels on me. No."',
             sound: 'tonne_tubb_normal_1a3dd6ce_1d89_44aa_a425_bd719d633497.mp3',
           },
           {
-            text: '"Cannonball… Tubb style!"',
-            sound: 'tonne_tubb_normal_a137a9ad_65f3_4921_8eb8_8e893cf66997.mp3',
+            text: '"Cannonball… slowly!"',
+            sound: 'tonne_tubb_normal_3f344234_cee8_4c87_90c0_371cde6d9319.mp3',
           },
           { text: '"Ooof, ouch!"', sound: 'tonne_tubb_normal_hurt_7c0ef78f_a2bc_4771_b568_13128b8e36e8.mp3' },
           {
@@ -135,14 +151,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"Big hug! Very big hug!"',
             sound: 'tonne_tubb_normal_3a2ed6f8_88f5_40ed_8bd4_44d8632951ca.mp3',
           },
+          {
+            text: '"Gorvak and I had a lean-off. The wall lost."',
+            sound: 'tonne_tubb_normal_3beb6c06_1062_4386_bd89_1ec1c9f3c330.mp3',
+          },
           { text: '"Tubb yawns"', sound: 'tonne_tubb_normal_def873f3_6612_4ca6_9ab1_318d1dd01785.mp3' },
           {
             text: '"I\'m not slow. I\'m majestic."',
             sound: 'tonne_tubb_normal_b51b7200_33c6_435b_b377_b1a840ab2873.mp3',
-          },
-          {
-            text: '"Loot chest? Stand back. I\'ll open it with my face."',
-            sound: 'tonne_tubb_normal_c2af50df_4a99_40c2_b03c_b641e0af66a4.mp3',
           },
           { text: '"Yeow!"', sound: 'tonne_tubb_normal_hurt_3ce27403_2da0_471a_b9cc_97ac94b97f41.mp3' },
           {
@@ -158,8 +174,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tonne_tubb_normal_21f5f191_3856_4763_9289_78fac6078006.mp3',
           },
           {
-            text: '"Combo move: lean, roll, squash!"',
-            sound: 'tonne_tubb_normal_b6102e1b_4e62_49fd_b1e9_221e98609866.mp3',
+            text: '"Slowly does it. Slowly, always."',
+            sound: 'tonne_tubb_normal_e4568cf9_3d2c_42b1_a875_b55684d1f654.mp3',
           },
           {
             text: '"Who built this bridge so thin?"',
@@ -177,10 +193,18 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"The Mayor asked me to stop sitting on his fountain."',
             sound: 'tonne_tubb_normal_1a7dad30_31b0_4e4e_ba36_c5396724a2e6.mp3',
           },
+          {
+            text: '"Lost? That’s all right. The rails will still be there tomorrow."',
+            sound: 'tonne_tubb_normal_19c25a82_5259_4a69_95f9_c9965f49a0b7.mp3',
+          },
           { text: '"Tubb laughs"', sound: 'tonne_tubb_normal_1b4ffb05_753d_4caa_bf1f_f0182f0cae51.mp3' },
           {
             text: '"Good match. Want half my sandwich?"',
             sound: 'tonne_tubb_normal_0694cb61_922b_4eca_96a7_dbce5e280e26.mp3',
+          },
+          {
+            text: '"Please don’t run. I’ll only catch up eventually."',
+            sound: 'tonne_tubb_normal_57703873_fa0c_4aec_8da6_fdeb8f7e1ac5.mp3',
           },
           {
             text: '"Steam engines fear me. I eat their coal."',
@@ -195,12 +219,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tonne_tubb_normal_hurt_7d82319d_3641_440e_b350_9a2e342c8e75.mp3',
           },
           {
-            text: '"Hungry. Angry. Hangry. Tubb."',
-            sound: 'tonne_tubb_normal_38b254e2_9511_4108_a774_30073c66faed.mp3',
+            text: '"Hungry. Angry. Hangry. Sorry."',
+            sound: 'tonne_tubb_normal_081321fd_12bf_455f_a2b8_85557f838676.mp3',
           },
           {
-            text: '"Tubb stays. Tubb always stays."',
-            sound: 'tonne_tubb_normal_bea83ffb_ed77_4e82_89f5_7e96812d855f.mp3',
+            text: '"I’ll stay right here. I always stay."',
+            sound: 'tonne_tubb_normal_fc899e62_014b_4057_8e35_9643d95c5ac0.mp3',
           },
         ],
         hitSounds: [
@@ -244,20 +268,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_hurt_28cd61d1_1fad_4c48_98da_6b586e9335a2.mp3',
           },
           {
-            text: '"Touché ! I touched you. Obviously."',
-            sound: 'aurelio_quill_normal_fdc25fc9_42f2_452e_a313_6de58947f592.mp3',
-          },
-          {
-            text: '"Voilà ! Another masterpiece of violence."',
-            sound: 'aurelio_quill_normal_2b5fbb9f_8163_4e3c_b403_6e562d05f847.mp3',
+            text: '"Ecco! Another masterpiece of violence."',
+            sound: 'aurelio_quill_normal_6bc3143d_2aaf_4179_9048_cc4ca9e1db49.mp3',
           },
           {
             text: '"I shall write an ode to your defeat."',
             sound: 'aurelio_quill_normal_5260b073_28fd_46ba_a90e_39eb9d4a3859.mp3',
           },
           {
-            text: '"Ink and steel, darling. Ink and steel."',
-            sound: 'aurelio_quill_normal_a60c34dd_016a_4ed9_b817_aacb9c4bd541.mp3',
+            text: '"Ink and steel, amico. Ink and steel."',
+            sound: 'aurelio_quill_normal_035074fe_1e66_4feb_8f25_f3fc483f3631.mp3',
           },
           {
             text: '"Oof, the cape!"',
@@ -268,8 +288,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_49939468_42a2_488e_bf90_1f38344ebe18.mp3',
           },
           {
-            text: '"Magnifique! Even my footwork rhymes."',
-            sound: 'aurelio_quill_normal_19ab25f3_c902_4da0_b7d6_0f0602541aea.mp3',
+            text: '"Loomi wove me a cape. It has my face on it. Twice."',
+            sound: 'aurelio_quill_normal_4f4943f2_8330_4037_9b13_c4b4095dcc80.mp3',
+          },
+          {
+            text: '"Bellissimo! Even my footwork rhymes."',
+            sound: 'aurelio_quill_normal_cee7012e_f518_4ab9_994f_62adad3b22b7.mp3',
           },
           {
             text: '"Stanza one: you fell. Stanza two: you fell again."',
@@ -284,16 +308,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_468ab241_7590_4540_b7d5_e6d2f2029a23.mp3',
           },
           {
-            text: '"Aïe, aïe!"',
-            sound: 'aurelio_quill_normal_hurt_167db719_e791_4d02_b8b0_31412e762979.mp3',
-          },
-          {
-            text: '"A power-up! How fitting for a protagonist."',
-            sound: 'aurelio_quill_normal_de103e1e_a5fc_4340_868a_de02f34d095c.mp3',
-          },
-          {
-            text: '"I return, as all great sequels do."',
-            sound: 'aurelio_quill_normal_88e33d09_8614_4b3a_8fe7_94f85c4b86c3.mp3',
+            text: '"Ahi, ahi!"',
+            sound: 'aurelio_quill_normal_hurt_eceb7791_5912_4ceb_bbeb_2cc89b2002a7.mp3',
           },
           {
             text: '"Cindra burned my manuscripts. Now I burn with rage."',
@@ -308,8 +324,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_166c4ed4_b67f_4437_897e_65b4e82ac538.mp3',
           },
           {
-            text: '"Non, non, non!"',
-            sound: 'aurelio_quill_normal_hurt_76c0cbf0_e8b9_4298_9659_87e3a60c1b9c.mp3',
+            text: '"Bravo, amico! You lasted nearly three lines."',
+            sound: 'aurelio_quill_normal_2659c109_2efa_4ac5_912c_138f5bb2c4c7.mp3',
+          },
+          {
+            text: '"Basta, basta!"',
+            sound: 'aurelio_quill_normal_hurt_7123e3aa_08c8_436d_b5df_a5a47430d633.mp3',
           },
           {
             text: '"Such crude swordplay. Are you holding a spoon?"',
@@ -336,12 +356,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_hurt_6e16b6ac_b518_4212_b717_5dd9c105fc55.mp3',
           },
           {
-            text: '"Darling, you\'re not losing. You\'re inspiring me."',
-            sound: 'aurelio_quill_normal_c46a4f20_c474_4e13_bf18_7b071770c631.mp3',
+            text: '"Mamma mia, you’re not losing. You’re inspiring me."',
+            sound: 'aurelio_quill_normal_571a1799_ce4e_49d3_8c2e_39cf1b1b449a.mp3',
           },
           {
-            text: '"The Great Scramble needed a poet. Voilà: me."',
-            sound: 'aurelio_quill_normal_fd353d9c_f6bc_4c2d_92a8_9f5091c2858d.mp3',
+            text: '"The Great Scramble needed a poet. Ecco: me."',
+            sound: 'aurelio_quill_normal_f191232b_424e_4b42_b543_11b8bc7b48e0.mp3',
+          },
+          {
+            text: '"My villa in the Sky Bazaar has a balcony for reciting."',
+            sound: 'aurelio_quill_normal_d7ef7780_e91d_4614_b72e_377a5a570547.mp3',
           },
           {
             text: '"Aurelio hums a waltz ♪"',
@@ -352,8 +376,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_b541fa5b_0173_4ec1_99de_f34db26918ab.mp3',
           },
           {
-            text: '"Allez! Forward, my magnificent self!"',
-            sound: 'aurelio_quill_normal_c0d63608_7878_4f03_bf81_e6ad645789d0.mp3',
+            text: '"Avanti! Forward, my magnificent self!"',
+            sound: 'aurelio_quill_normal_de746918_2b11_459e_b82d_e7e0cb902e57.mp3',
           },
           {
             text: '"Ouf, how rude!"',
@@ -372,16 +396,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_2ee4d4eb_37c7_48a9_99aa_aeb45aa18a29.mp3',
           },
           {
-            text: '"A loot chest! Let it be velvet inside."',
-            sound: 'aurelio_quill_normal_29be0048_836b_4123_8f45_399bcc636e09.mp3',
+            text: '"Inkwell reviewed my sonnet. Headline: Too Long."',
+            sound: 'aurelio_quill_normal_cdb49e94_733e_4041_8a22_a47bb9f15c35.mp3',
+          },
+          {
+            text: '"I lost? The ink ran. A poet never loses."',
+            sound: 'aurelio_quill_normal_98fa47f5_cc17_4948_9b77_6ba00703592d.mp3',
           },
           {
             text: '"Fin. The end. Applause, please."',
             sound: 'aurelio_quill_normal_b801990c_e92c_4951_8403_73f9f5f99d59.mp3',
           },
           {
-            text: '"Mon Dieu, that stung!"',
-            sound: 'aurelio_quill_normal_hurt_9e419b6c_0da5_47cb_836d_31ea60292eb9.mp3',
+            text: '"Mamma mia, that stung!"',
+            sound: 'aurelio_quill_normal_hurt_886822f3_d42e_4ff9_a64b_ae97ce03b585.mp3',
           },
           {
             text: '"Write this down. No, wait — I\'ll write it."',
@@ -396,16 +424,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_9b74c2bd_9615_476e_b855_847bcdb2c1fa.mp3',
           },
           {
-            text: '"Respawned, refreshed, re-fabulous."',
-            sound: 'aurelio_quill_normal_b577d63f_195e_4b22_b0c3_4168905dae37.mp3',
+            text: '"Sable Thorn says poems should be short. Tragic woman."',
+            sound: 'aurelio_quill_normal_5e38700c_869f_413f_9ad5_9384eba34857.mp3',
           },
           {
-            text: '"Merci, merci, you\'re too kind."',
-            sound: 'aurelio_quill_normal_da7f6b2e_8b52_4ff5_9045_4b79411b4bfc.mp3',
+            text: '"Grazie, grazie, you’re too kind."',
+            sound: 'aurelio_quill_normal_d23dcfe2_7f29_449e_8cd7_05c90aae27f5.mp3',
           },
           {
             text: '"Aagh, the ink!"',
             sound: 'aurelio_quill_normal_hurt_97608c1b_0bb9_4ae2_864a_45717063d643.mp3',
+          },
+          {
+            text: '"Gorvak asked for a limerick. I gave him a sonnet. He ate it."',
+            sound: 'aurelio_quill_normal_8f5a0cba_ba90_45a1_b16b_158cab8f542a.mp3',
           },
           {
             text: '"Dodge, parry, pose. Always pose."',
@@ -420,10 +452,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_a89214a1_6068_44f0_bd55_0f0729d9b37b.mp3',
           },
           {
-            text: '"Déjà vu: you lose again."',
-            sound: 'aurelio_quill_normal_b79b5176_5f25_4b56_adfd_b7a3352501c9.mp3',
-          },
-          {
             text: '"Each feather a blade, each blade a verse."',
             sound: 'aurelio_quill_normal_61dee6c5_03e1_4f5b_ad20_4cec993b3d6f.mp3',
           },
@@ -436,18 +464,18 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_cc44baf3_0814_4dc9_a498_88a70bb5686a.mp3',
           },
           {
-            text: '"Adieu, mes amis. Until the sequel."',
-            sound: 'aurelio_quill_normal_332ada2b_2d99_436c_b4c8_ffb079838904.mp3',
+            text: '"Arrivederci, amici. Until the sequel."',
+            sound: 'aurelio_quill_normal_b40e11d5_2aeb_450b_869c_2ef3212e6248.mp3',
           },
         ],
         hitSounds: [
           'aurelio_quill_normal_hurt_28cd61d1_1fad_4c48_98da_6b586e9335a2.mp3',
           'aurelio_quill_normal_hurt_802b0bbe_da44_4d01_aec6_a5a0feb66a47.mp3',
-          'aurelio_quill_normal_hurt_167db719_e791_4d02_b8b0_31412e762979.mp3',
-          'aurelio_quill_normal_hurt_76c0cbf0_e8b9_4298_9659_87e3a60c1b9c.mp3',
+          'aurelio_quill_normal_hurt_eceb7791_5912_4ceb_bbeb_2cc89b2002a7.mp3',
+          'aurelio_quill_normal_hurt_7123e3aa_08c8_436d_b5df_a5a47430d633.mp3',
           'aurelio_quill_normal_hurt_6e16b6ac_b518_4212_b717_5dd9c105fc55.mp3',
           'aurelio_quill_normal_hurt_afbbce57_2213_4099_b62d_526748c4dbd5.mp3',
-          'aurelio_quill_normal_hurt_9e419b6c_0da5_47cb_836d_31ea60292eb9.mp3',
+          'aurelio_quill_normal_hurt_886822f3_d42e_4ff9_a64b_ae97ce03b585.mp3',
           'aurelio_quill_normal_hurt_97608c1b_0bb9_4ae2_864a_45717063d643.mp3',
           'aurelio_quill_normal_hurt_d66c929b_0a13_4fd1_bd73_85e3428594c1.mp3',
         ],
@@ -489,54 +517,57 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bazzo_normal_c8d42089_69ba_47f2_ad69_f11864f91ea6.mp3',
           },
           {
-            text: '"Zoom, zoom, outta my room!"',
-            sound: 'bazzo_normal_23a0cd1f_a649_4bc6_94f6_168563fbf957.mp3',
+            text: '"Ladies and gentlemen, the one, the only, Bazzo!"',
+            sound: 'bazzo_normal_16645251_045c_4b14_bdc8_72945eb27bae.mp3',
           },
           { text: '"Ouch!"', sound: 'bazzo_normal_hurt_3a40fd79_c82d_458e_8e8d_92d85d32df33.mp3' },
           {
-            text: '"Express delivery: one knuckle sandwich!"',
-            sound: 'bazzo_normal_b9ec7698_5a7f_4992_b99b_264e6b381acd.mp3',
+            text: '"Live from Sunspire Arena, it\'s jump o\'clock!"',
+            sound: 'bazzo_normal_7163c714_b21c_4b14_a3e0_72cb0b889c3c.mp3',
           },
           {
-            text: '"Too slow! Way, way too slow!"',
-            sound: 'bazzo_normal_e2308a56_7e6c_41ab_b7ee_1aba561e9d67.mp3',
+            text: '"The crowd is on its feet! The crowd is me!"',
+            sound: 'bazzo_normal_4192e24a_0ac4_4417_a36a_b5c5f7d0e5a1.mp3',
           },
           {
             text: '"Rocket boots, activate!"',
             sound: 'bazzo_normal_94fd670e_1f75_41ae_b034_a39b9ba61caa.mp3',
           },
           {
-            text: '"Cobble Hollow\'s finest, reporting for brawl!"',
-            sound: 'bazzo_normal_db51136e_2eee_4f16_bf00_a636dd959690.mp3',
+            text: '"Coming up after the break: more Bazzo!"',
+            sound: 'bazzo_normal_88e450de_3eeb_4a37_b14b_252ab234578c.mp3',
           },
           { text: '"Yeow!"', sound: 'bazzo_normal_hurt_8104514c_64dd_4381_8196_9f2a1405f097.mp3' },
           { text: '"Bazzo laughs"', sound: 'bazzo_normal_8e527461_252a_4299_af72_1f6e8c710afc.mp3' },
-          { text: '"You blinked. I won."', sound: 'bazzo_normal_35227f05_1638_40ed_a290_d3ca51bed9ea.mp3' },
           {
-            text: '"Power-up? Oh yeah, that one\'s mine!"',
-            sound: 'bazzo_normal_513318d0_f83c_4c0a_86ad_2ed137c19561.mp3',
+            text: '"Tonight, Bazzo leaps over nine Gorvaks. Nine!"',
+            sound: 'bazzo_normal_e04dfb4c_b23e_4487_9998_758aeacf7021.mp3',
           },
           {
-            text: '"Back from respawn and twice as bouncy!"',
-            sound: 'bazzo_normal_44883bdb_3d2b_4c43_9703_0566a276ef95.mp3',
+            text: '"Is it a bird? Is it a cannonball? It\'s a jackrabbit!"',
+            sound: 'bazzo_normal_e8743693_232c_4047_b474_5a9fe24294da.mp3',
+          },
+          {
+            text: '"Stunt number forty: the ear-first landing!"',
+            sound: 'bazzo_normal_5a32c257_e8b0_4a64_ad54_eb3d95772099.mp3',
           },
           { text: '"Oof, my boots!"', sound: 'bazzo_normal_hurt_6fad6006_5467_4290_9df9_2e58f1939d43.mp3' },
           {
-            text: '"Captain Snorr stole my parcels. Payback time!"',
-            sound: 'bazzo_normal_af7c7416_7062_4b52_95de_568803a93d6d.mp3',
+            text: '"Rumbleduff baked me a cake shaped like a ramp. I jumped it."',
+            sound: 'bazzo_normal_fbd07151_7e67_40ec_b215_43269e310c15.mp3',
           },
           {
-            text: '"Combo! Combo! Mega combo!"',
-            sound: 'bazzo_normal_50f14aee_d8ca_498c_859a_3e908c93b62e.mp3',
+            text: "\"Folks, he's lining up the ramp. He's revving. He's gone!\"",
+            sound: 'bazzo_normal_11720f35_1f45_4e71_9213_85257d1e4456.mp3',
           },
           { text: '"Bazzo laughs"', sound: 'bazzo_normal_da0b6834_f6ad_450d_9fc5_13b609fb5144.mp3' },
           {
-            text: '"Ranked number one and still sprinting."',
-            sound: 'bazzo_normal_ab0dd472_9719_42ba_b232_d313f95aa4ee.mp3',
+            text: '"Ring of fire! Slightly singed ears! Still fabulous!"',
+            sound: 'bazzo_normal_5e66020a_bb3e_475f_850f_5d634da79c69.mp3',
           },
           {
-            text: '"Loot chest! Dibs! Double dibs!"',
-            sound: 'bazzo_normal_6e26f72c_7f3e_4ed7_ae58_9f820e72948a.mp3',
+            text: '"The judges give it a ten! I am the judges."',
+            sound: 'bazzo_normal_f4e09ad8_aaee_44ce_9882_a36576f61705.mp3',
           },
           {
             text: '"Hey, not the face!"',
@@ -548,39 +579,75 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Bazzo whistles"', sound: 'bazzo_normal_c8e89f69_d1f1_42c2_b9ac_283950f18d0d.mp3' },
           {
-            text: '"Great Scramble trophy? Already cleared a shelf."',
-            sound: 'bazzo_normal_ec8eacb8_816e_4eec_9b40_3a6653dd1d34.mp3',
+            text: '"Wren measured my longest jump. She needed two maps."',
+            sound: 'bazzo_normal_c4350d09_a43b_4f3f_a082_5564089e4424.mp3',
           },
           {
-            text: '"Catch me if you can! Spoiler: you can\'t."',
-            sound: 'bazzo_normal_7f5b869a_6f2d_44f3_969a_c2a2ac3d2ec0.mp3',
+            text: '"Quartz Bellow sings my intro. I asked for louder."',
+            sound: 'bazzo_normal_b2d51eed_73a2_4714_9652_5e85c6d97e99.mp3',
+          },
+          {
+            text: '"Nobody has ever jumped the Whistling Dunes. Until today!"',
+            sound: 'bazzo_normal_5b2277f3_9b88_4cc8_94dc_a3d2c6618cd1.mp3',
           },
           {
             text: '"Aargh, that stings!"',
             sound: 'bazzo_normal_hurt_78a135db_ff71_4718_aebc_fcece9da1a81.mp3',
           },
           {
-            text: '"Tubb, buddy, clear the way!"',
-            sound: 'bazzo_normal_41487171_341a_4ffc_93c7_164d17d774b2.mp3',
+            text: '"Tubb, buddy, hold the ramp steady!"',
+            sound: 'bazzo_normal_7e1d7cbd_fdff_4d21_b254_921bf20b4d95.mp3',
           },
           { text: '"Bam! Pow! Bazzo!"', sound: 'bazzo_normal_675ef16e_c52b_4b83_bde7_c9943995e954.mp3' },
           {
             text: '"Sunspire crowd, make some noise!"',
             sound: 'bazzo_normal_117ecd79_58a4_450b_bb57_a46cc117014b.mp3',
           },
+          {
+            text: '"Folks, the rabbit has landed!"',
+            sound: 'bazzo_normal_98a202c2_f847_463a_af62_af3aee213978.mp3',
+          },
           { text: '"Owie, owie!"', sound: 'bazzo_normal_hurt_34f2aad1_ed23_4446_8ec8_d704b10cd7e3.mp3' },
+          {
+            text: '"Bazzo won! The crowd goes wild! The crowd is one seagull!"',
+            sound: 'bazzo_normal_d6ec2cd3_2755_42a3_a04e_adedd168c6eb.mp3',
+          },
+          {
+            text: '"A crash? No, folks, that was a dramatic dismount!"',
+            sound: 'bazzo_normal_4041f1d7_aa43_4f1e_9ce9_70873d33324c.mp3',
+          },
+          {
+            text: '"And the daredevil is down! He is down! He is back up!"',
+            sound: 'bazzo_normal_35d924e9_b089_4444_af78_99fe3981e79a.mp3',
+          },
+          {
+            text: '"Helmet? Folks, these ears are the helmet."',
+            sound: 'bazzo_normal_a85b347d_2764_4cc5_a43f_dc745fa38bf9.mp3',
+          },
+          {
+            text: '"Jaspin blew the whistle on my last stunt. Literally."',
+            sound: 'bazzo_normal_f03cab88_cad3_47f5_b37e_5dde363e7336.mp3',
+          },
+          {
+            text: '"A moment of silence for my last pair of boots."',
+            sound: 'bazzo_normal_7778691b_e80a_4409_9ac3_51491fc9e9ba.mp3',
+          },
+          { text: '"Ngh, my elbow!"', sound: 'bazzo_normal_hurt_497126ff_76d7_41fb_9099_8bf30992efe6.mp3' },
+          {
+            text: '"Next week: Bazzo versus a volcano. Tickets on sale!"',
+            sound: 'bazzo_normal_a0e17065_bfff_446b_a32c_4dea6c78a938.mp3',
+          },
+          {
+            text: '"Ears back, boots hot, brain off. Let\'s go!"',
+            sound: 'bazzo_normal_79fa2ec8_e51c_483b_9e14_9da1ff3d5368.mp3',
+          },
           {
             text: '"Winner winner, crystal dinner!"',
             sound: 'bazzo_normal_95cf3e09_dbc1_4ba8_a232_fd64be15906a.mp3',
           },
           {
-            text: '"Gotta go fast, gotta hit hard."',
-            sound: 'bazzo_normal_d09fa378_909b_496e_859d_8594fb00b7d0.mp3',
-          },
-          { text: '"Ngh, my elbow!"', sound: 'bazzo_normal_hurt_497126ff_76d7_41fb_9099_8bf30992efe6.mp3' },
-          {
-            text: '"Signed, sealed, delivered — you\'re done!"',
-            sound: 'bazzo_normal_58fecf13_5184_4253_bc95_ced56b6e94e7.mp3',
+            text: '"A loss tonight, folks. But what a crash!"',
+            sound: 'bazzo_normal_8e32e416_ddaf_4c0f_b3d3_6d58827d6002.mp3',
           },
         ],
         hitSounds: [
@@ -738,6 +805,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_069d8413_087b_4846_84e0_ffbdbf7b15c2.mp3',
           },
           {
+            text: '"A wall’s only as good as its worst brick. You’re that brick."',
+            sound: 'bricklewick_normal_4311cb5f_6168_4dd0_a460_ed066457dba6.mp3',
+          },
+          {
             text: '"My wick\'s burning. That means I\'m cross."',
             sound: 'bricklewick_normal_f075ee84_b241_4ebb_affa_1042706e560f.mp3',
           },
@@ -770,12 +841,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_a0b6b159_7f91_4cb1_ad82_130522697544.mp3',
           },
           {
-            text: '"Power-up. Fine. I\'ll take it."',
-            sound: 'bricklewick_normal_69a9868c_e39c_4877_926f_476fc6099e27.mp3',
+            text: '"The Brassworks foundry? My grandad laid that floor."',
+            sound: 'bricklewick_normal_b7e09055_448d_420e_9583_bf78bbe59a00.mp3',
           },
           {
-            text: '"Respawned. Same bricks, fresh mortar."',
-            sound: 'bricklewick_normal_6532a1a7_daec_46dc_8e62_37b1264f37f1.mp3',
+            text: '"Mortar sets in a day. Grudges set in a week."',
+            sound: 'bricklewick_normal_8ca1dff6_1836_4f44_9f44_5929f54bc01b.mp3',
           },
           {
             text: '"Young ones today. No patience for masonry."',
@@ -802,6 +873,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_8a40011f_61b5_4fa3_abf3_f74f49a1b521.mp3',
           },
           {
+            text: '"I lost. Walls fall. Then you build them again."',
+            sound: 'bricklewick_normal_17110111_bf02_43c7_a6bf_abf8e5336b1f.mp3',
+          },
+          {
             text: '"Good honest work, this brawling."',
             sound: 'bricklewick_normal_49ca2fff_27ca_4df0_8534_31925d039da2.mp3',
           },
@@ -822,6 +897,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_caead6ef_8f74_4378_be14_5426897c63bc.mp3',
           },
           {
+            text: '"Tumbril mends the roads. I built them. Tell him."',
+            sound: 'bricklewick_normal_f79ecd37_14d3_4c89_889c_52ecc0f64c1b.mp3',
+          },
+          {
             text: '"Hard-headed? Aye. Literally."',
             sound: 'bricklewick_normal_1052c92e_6e17_45e1_9144_bbd7cb31687b.mp3',
           },
@@ -830,8 +909,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_hurt_5f7d25c8_f6ee_4b4c_9975_74a16c8b8ccb.mp3',
           },
           {
-            text: '"Loot chest. Probably full of nonsense."',
-            sound: 'bricklewick_normal_9889778f_a31b_4df3_9400_cfe8f9889740.mp3',
+            text: '"Elbo asked me to hold his gadget. I’m still holding it."',
+            sound: 'bricklewick_normal_80c695df_2d9a_4021_9191_7c1491155264.mp3',
           },
           {
             text: '"The wick flares! Run, if you\'re clever."',
@@ -860,6 +939,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Aurelio wanted a marble statue. Got a brick one."',
             sound: 'bricklewick_normal_8a7fcb76_41c4_4856_88c3_d7ecc39d6baa.mp3',
+          },
+          {
+            text: '"Level, plumb and square. Like me."',
+            sound: 'bricklewick_normal_8e07c9a3_84e3_4c47_bde8_30a0d1ef9f70.mp3',
           },
           {
             text: '"Back in my day, we brawled with shovels."',
@@ -894,8 +977,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_dc3a9c11_b195_4775_abb6_ec40ba6ecb8c.mp3',
           },
           {
+            text: '"The wick’s calm now. Enjoy it while it lasts."',
+            sound: 'bricklewick_normal_bc24dc3a_9d98_4bd5_952e_259362cab3e1.mp3',
+          },
+          {
             text: '"Snorr\'s airship leaks. I could fix it. Won\'t."',
             sound: 'bricklewick_normal_0c7bc54c_9414_4079_a5ac_09c1609d69e7.mp3',
+          },
+          {
+            text: '"Kettlebrum’s chimney leans. I’ll not say who built it."',
+            sound: 'bricklewick_normal_1c558192_491a_4b00_a70f_69713e71880e.mp3',
           },
           {
             text: '"A flicker? No. A blaze."',
@@ -904,10 +995,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Dust settles. Bricklewick stands."',
             sound: 'bricklewick_normal_ad95e8af_255d_4108_9473_f29836881ff9.mp3',
-          },
-          {
-            text: '"Grumble later. Brawl now."',
-            sound: 'bricklewick_normal_8d97f1ee_6910_4dc5_9276_c9ffd4ed7e46.mp3',
           },
           {
             text: '"Sturdy as Frostmouth Peaks, and twice as cold."',
@@ -969,8 +1056,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'captain_snorr_normal_1b10af7f_ba28_4c24_8b98_383c458d1817.mp3',
           },
           {
-            text: '"Loot chest! Haul it aboard, lads!"',
-            sound: 'captain_snorr_normal_19f4050b_7567_4445_b6ce_eb7fe97c2f77.mp3',
+            text: '"The Snorting Sally runs on zuff-crystals and bluster."',
+            sound: 'captain_snorr_normal_39c6965b_0bb5_4daf_ba80_42c21e647624.mp3',
           },
           {
             text: '"Oof, me barnacles!"',
@@ -981,8 +1068,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'captain_snorr_normal_bcf0d761_d01f_4471_90e8_daecaf900e2c.mp3',
           },
           {
-            text: '"Bazzo, ye soggy courier, hand over the parcels!"',
-            sound: 'captain_snorr_normal_277ec52f_e6b9_49ee_a721_dac0658067f5.mp3',
+            text: '"Bazzo, ye jumped clean over me airship! Show-off!"',
+            sound: 'captain_snorr_normal_755c894b_6190_47a0_8230_6ea9dfe7f69c.mp3',
           },
           {
             text: '"Walk the plank! Mind the floating island below."',
@@ -993,16 +1080,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'captain_snorr_normal_2ef14e14_ebab_44f7_adfd_b3f08931c174.mp3',
           },
           {
+            text: '"Loomi wove me new sails. Smell of lavender, they do."',
+            sound: 'captain_snorr_normal_a7acaa77_892b_4b12_9ef7_1777a38aa1e1.mp3',
+          },
+          {
+            text: '"Every cloud over Zufflon be a harbour to me."',
+            sound: 'captain_snorr_normal_9c3301f4_a88a_4226_a7a4_12649e2ecaad.mp3',
+          },
+          {
             text: '"Argh, me peg leg!"',
             sound: 'captain_snorr_normal_hurt_644e95b4_2c96_440a_af6b_a060fefe2d02.mp3',
-          },
-          {
-            text: '"A power-up? Stow it in the cargo hold!"',
-            sound: 'captain_snorr_normal_29584684_a436_4fe0_beb3_5bd6cab0eeef.mp3',
-          },
-          {
-            text: '"Respawned! Captains never go down with the ship."',
-            sound: 'captain_snorr_normal_62da98e5_ab04_441d_af60_ae2e0145a898.mp3',
           },
           {
             text: '"Fire the blunderbuss!"',
@@ -1025,6 +1112,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'captain_snorr_normal_70cc635b_ec4e_4d66_93aa_181687509ca5.mp3',
           },
           {
+            text: '"Mungo Rook sold me a map to me own ship."',
+            sound: 'captain_snorr_normal_fe826292_8845_4fa1_bc9c_0ca90f1b6275.mp3',
+          },
+          {
             text: '"Full sail into Sunspire Arena!"',
             sound: 'captain_snorr_normal_4c3708b7_893c_4ae3_a2c3_6c62c8cb0f74.mp3',
           },
@@ -1045,12 +1136,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'captain_snorr_normal_84c9dd96_20a4_49c7_9822_ef711ebad4a9.mp3',
           },
           {
+            text: '"Lost the fight, kept the hat. A fair trade."',
+            sound: 'captain_snorr_normal_e7e05ce5_ac06_419c_911c_d6318e2e6c8d.mp3',
+          },
+          {
             text: '"Anchors aweigh… wait, we float."',
             sound: 'captain_snorr_normal_f64d6b1e_e10c_464a_87f3_4066b7b7a72f.mp3',
           },
           {
             text: '"Cindra, stop setting me sails alight!"',
             sound: 'captain_snorr_normal_03fa5aef_735f_44f0_b8be_bda0dc5e2938.mp3',
+          },
+          {
+            text: '"Drizzletop’s clouds be the only weather I trust."',
+            sound: 'captain_snorr_normal_7c197ad8_3159_444b_89f9_21bb11e38547.mp3',
           },
           {
             text: '"Not napping. Plotting. With me eyes shut."',
@@ -1063,6 +1162,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Broadside! Give \'em everything!"',
             sound: 'captain_snorr_normal_5af8ac06_bdf8_4fe6_b40d_24c62775b5fe.mp3',
+          },
+          {
+            text: '"Megaphone check! One, two! Surrender!"',
+            sound: 'captain_snorr_normal_d5408434_19d7_4ffd_9388_75a0b80a6952.mp3',
           },
           {
             text: '"Mutiny? On my airship?"',
@@ -1089,8 +1192,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'captain_snorr_normal_a52a8c19_efdc_442a_87ce_9fd4a392b2dd.mp3',
           },
           {
+            text: '"Me first mate is a seagull named Reginald."',
+            sound: 'captain_snorr_normal_ad36ecc6_347d_459b_b4c0_c651fc0fce30.mp3',
+          },
+          {
             text: '"Raise the cannons, lower the prices!"',
             sound: 'captain_snorr_normal_045c343e_35f6_42dd_987f_6a25dd2215e2.mp3',
+          },
+          {
+            text: '"Beaten? Nay. Strategic retreat to the galley."',
+            sound: 'captain_snorr_normal_25a87d60_e5f1_4f4f_bd28_10cd5413ad0a.mp3',
           },
           {
             text: '"Ooh, me tusks!"',
@@ -1206,8 +1317,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Ouch!"', sound: 'cindra_normal_hurt_3203fc9f_954b_43bc_9312_f9e56d180cdd.mp3' },
           {
-            text: '"Spark, flare, blaze — that\'s my combo."',
-            sound: 'cindra_normal_0d5bdc86_fbbe_4066_b9b4_dbf4f4f1cc32.mp3',
+            text: '"A fire-dancer never steps on the same coal twice."',
+            sound: 'cindra_normal_43658bca_17d2_4f5a_96eb_f9aa1f91bf82.mp3',
           },
           {
             text: '"I don\'t lose my temper. I weaponise it."',
@@ -1216,6 +1327,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"The Brassworks furnaces taught me everything."',
             sound: 'cindra_normal_60756cee_6753_431b_9f6a_e6b81f4df337.mp3',
+          },
+          {
+            text: '"The Brassworks furnace choir does all my music."',
+            sound: 'cindra_normal_c6909cc1_c7a5_438d_bbe5_1521a81b5507.mp3',
           },
           { text: '"Hss, my flames!"', sound: 'cindra_normal_hurt_18ea9396_e063_49f8_bed1_dce726534ae7.mp3' },
           {
@@ -1234,19 +1349,19 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"Aurelio\'s poems made excellent kindling."',
             sound: 'cindra_normal_9d0573cb_4ff9_43aa_8292_80bea3e4f5a3.mp3',
           },
+          {
+            text: '"Glimmerjaw says fire is bad for teeth. Pah, sweetie."',
+            sound: 'cindra_normal_cff7a178_45fb_4c39_8796_2ccadca7b626.mp3',
+          },
           { text: '"Cindra giggles"', sound: 'cindra_normal_a172b0f5_5f62_457a_8d7a_34d8b82ca4a8.mp3' },
           { text: '"Yowch!"', sound: 'cindra_normal_hurt_cea07f79_a173_4b24_b91e_0f2b56fb3a7c.mp3' },
           {
-            text: '"Power-up? Pour some fuel on me!"',
-            sound: 'cindra_normal_c8ea405b_4b7a_4a93_a1d4_bd0e245ff8d9.mp3',
-          },
-          {
-            text: '"Respawned and red-hot!"',
-            sound: 'cindra_normal_d0583152_f7c6_4f87_96c8_ac8577bd01c7.mp3',
-          },
-          {
             text: '"Catch! Oh, it\'s a fireball. Sorry, not sorry."',
             sound: 'cindra_normal_e5a9858d_5735_4a06_83d2_4ede7e91d74b.mp3',
+          },
+          {
+            text: '"Bricklewick’s wick and me? Old flames."',
+            sound: 'cindra_normal_893f8899_9222_4244_9a7d_996252794ee3.mp3',
           },
           {
             text: '"Smoke gets in your eyes, huh?"',
@@ -1255,6 +1370,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Ngh, that fizzled me!"',
             sound: 'cindra_normal_hurt_cd7aecb2_1fab_4368_8f4e_16297dd83819.mp3',
+          },
+          {
+            text: '"Won! Now that’s a warm feeling."',
+            sound: 'cindra_normal_e9519436_37c2_4e73_9cc7_24c2676eae0e.mp3',
           },
           {
             text: '"Zuff-crystals glow prettier when they\'re melting."',
@@ -1278,6 +1397,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'cindra_normal_ed515162_f713_4987_ae6b_58145bd79e1f.mp3',
           },
           {
+            text: '"Tallowby asked me to be gentle. I tried, sweetie."',
+            sound: 'cindra_normal_2882f74f_da93_4228_bae1_a1d934f09b2b.mp3',
+          },
+          {
             text: '"Whoops, scorched your trophy. Keep it, it\'s ugly."',
             sound: 'cindra_normal_2d3a4f1a_2976_450d_8a92_59442be755a9.mp3',
           },
@@ -1299,18 +1422,26 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'cindra_normal_69f3729e_fbc4_49b8_9ba2_f5dbd286d2b0.mp3',
           },
           {
+            text: '"Every dance floor ends up a little scorched."',
+            sound: 'cindra_normal_fbb1e5a3_0f2f_4920_b527_ec80e560af83.mp3',
+          },
+          {
+            text: '"I lost? The fire went out. I’ll light it again, sweetie."',
+            sound: 'cindra_normal_6256c1bf_cbd8_463f_bd32_cdafcf59a70f.mp3',
+          },
+          {
             text: '"Sizzle, sizzle, down you go!"',
             sound: 'cindra_normal_7bc9659c_81f4_414d_966b_bdbbeec233ea.mp3',
           },
           { text: '"Owww, steam!"', sound: 'cindra_normal_hurt_7d57a5ac_3c63_4882_bf5b_a181e534aacb.mp3' },
-          {
-            text: '"A loot chest? I\'ll unlock it with heat."',
-            sound: 'cindra_normal_8c8259ee_a72f_49e9_96ae_4b1d1958fae3.mp3',
-          },
           { text: '"Kindle, then crush."', sound: 'cindra_normal_55d030da_ac4f_429a_9692_aa610990f651.mp3' },
           {
             text: '"Cindra hums a torch song ♪"',
             sound: 'cindra_normal_a4eaf77e_bf86_45e9_9e8d_ac1ea4a8649f.mp3',
+          },
+          {
+            text: '"Kettlebrum boils. I blaze. There’s a difference."',
+            sound: 'cindra_normal_0d67769d_6946_448f_8176_2c9a220cc084.mp3',
           },
           {
             text: '"Stay warm, sweetie. Or don\'t."',
@@ -1447,14 +1578,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'dozzle_normal_2522a2d1_2faa_4273_b6fc_79db8fac22bc.mp3',
           },
           {
-            text: '"Power-up? Is it a blanket?"',
-            sound: 'dozzle_normal_7d2645be_b60e_4c65_9bf0_0a61980d0179.mp3',
-          },
-          {
-            text: '"Respawned. Best nap ever."',
-            sound: 'dozzle_normal_042dc13f_8e84_4782_a22d_2360df56551c.mp3',
-          },
-          {
             text: '"I dreamed this match. I won. Then a duck showed up."',
             sound: 'dozzle_normal_df3e9b10_14bb_4681_acc4_44cd5aebcf27.mp3',
           },
@@ -1463,6 +1586,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'dozzle_normal_031d8e1a_81a9_4183_b7b1_3663719eea9a.mp3',
           },
           { text: '"Mmph, ouch!"', sound: 'dozzle_normal_hurt_beb2fd50_d68d_4676_8a21_e316ac26f85e.mp3' },
+          {
+            text: '"I lost? Mmm… I was dreaming I won. Still counts."',
+            sound: 'dozzle_normal_85e6afea_54a9_4a23_9d46_bf3b7be4e214.mp3',
+          },
           {
             text: '"Counting sheep… one, two, you\'re defeated."',
             sound: 'dozzle_normal_e196e1e1_25e3_4b62_8ceb_96546eb0bf59.mp3',
@@ -1513,8 +1640,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'dozzle_normal_c1c7eff6_60e4_4ed5_9ce1_bfe1a71fb182.mp3',
           },
           {
-            text: '"I dreamed up a combo. Forgot it."',
-            sound: 'dozzle_normal_313a1108_16c3_4a27_b9c5_e409dc956357.mp3',
+            text: '"Mossback lets me nap on his mushrooms. Best rent in the Gloomreach."',
+            sound: 'dozzle_normal_854d2530_c948_46ff_9893_fa52d1262d2a.mp3',
           },
           {
             text: '"Stars, shine on my enemies… sleepily."',
@@ -1522,10 +1649,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Dozzle yawns"', sound: 'dozzle_normal_f3ceef9c_1ebf_43da_b564_19f96b3a2fa1.mp3' },
           { text: '"Ngh, my pillow!"', sound: 'dozzle_normal_hurt_88e602c5_cef8_4834_b41b_99d5eea2b754.mp3' },
-          {
-            text: '"A loot chest… sounds heavy. You open it."',
-            sound: 'dozzle_normal_cbcb8753_bbb7_4cb5_87ef_811759b9550b.mp3',
-          },
           {
             text: '"Cozy. Calm. Crushingly powerful."',
             sound: 'dozzle_normal_0b652cd1_b629_4250_b6f7_bfe02a6dc956.mp3',
@@ -1561,10 +1684,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Mmm, warm milk and victory."',
             sound: 'dozzle_normal_fdd2e65a_2892_4cf0_a320_1cb8862c50c2.mp3',
-          },
-          {
-            text: '"Sleep is the best power-up."',
-            sound: 'dozzle_normal_f604e676_5859_4d1f_a578_0f546e83c3a6.mp3',
           },
           {
             text: '"Ahh, cold floor!"',
@@ -1660,6 +1779,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'drizzletop_normal_hurt_af12e553_f565_4dfe_9788_d50d5644699a.mp3',
           },
           {
+            text: '"Today’s forecast for the Whistling Dunes: dry. Again. Sorry!"',
+            sound: 'drizzletop_normal_c3cf925f_0512_4448_a064_4f16e2337c50.mp3',
+          },
+          {
             text: '"Umbrella? Won\'t help, sorry!"',
             sound: 'drizzletop_normal_0d2ef9eb_9eaf_4add_9aad_fff9077e5b79.mp3',
           },
@@ -1684,12 +1807,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'drizzletop_normal_hurt_9614dc20_7b06_46a5_bf11_6e704dcc28f3.mp3',
           },
           {
-            text: '"Power-up! Ooh, the barometer\'s rising!"',
-            sound: 'drizzletop_normal_db59c1c1_4cb0_4742_aa70_f53ceb5a7987.mp3',
+            text: '"Umbra Lux complains about my clouds. By pigeon. In the rain."',
+            sound: 'drizzletop_normal_e22e469b_83d7_4e56_9965_2683e56e99de.mp3',
           },
           {
-            text: '"Respawned! Sunny spells returning!"',
-            sound: 'drizzletop_normal_dfa66f68_ccac_4958_8320_a9dfe643c28e.mp3',
+            text: '"I measure rain in thimbles out here. Very small thimbles."',
+            sound: 'drizzletop_normal_b427bad0_fa78_4911_a29d_ff13cdc745b8.mp3',
           },
           {
             text: '"A rainbow after every win!"',
@@ -1717,12 +1840,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'drizzletop_normal_852617d5_71c4_492e_8d95_bd3ce0be4354.mp3',
           },
           {
-            text: '"Oof, my rainbow!"',
-            sound: 'drizzletop_normal_hurt_7b9d9226_aafd_4fba_aa86_f7344d8ff916.mp3',
+            text: '"Skitterbop dances whenever it rains. So, once a year."',
+            sound: 'drizzletop_normal_e2183206_3ffd_4549_aae9_bfc5ddb067a1.mp3',
           },
           {
-            text: '"A loot chest? It\'s waterproof, right?"',
-            sound: 'drizzletop_normal_167e23e0_79ab_498a_866e_1e26855617ac.mp3',
+            text: '"Oof, my rainbow!"',
+            sound: 'drizzletop_normal_hurt_7b9d9226_aafd_4fba_aa86_f7344d8ff916.mp3',
           },
           {
             text: '"♪ Rain, rain, please don\'t go away!"',
@@ -1737,6 +1860,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'drizzletop_normal_8e1bb6e9_03a8_4156_9b71_ab992fb6020b.mp3',
           },
           {
+            text: '"I lost? Scattered showers. Clearing later."',
+            sound: 'drizzletop_normal_2618f802_2061_4dbe_9d5a_9d298f4d39c9.mp3',
+          },
+          {
             text: '"Aah, evaporating!"',
             sound: 'drizzletop_normal_hurt_93c95fb0_02c4_425d_8b39_71295df634f3.mp3',
           },
@@ -1749,6 +1876,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'drizzletop_normal_4bbd62ef_41e3_4873_a1dd_2df6aa9d1d81.mp3',
           },
           {
+            text: '"Won! Sunshine in the forecast!"',
+            sound: 'drizzletop_normal_de502034_3cdd_424b_ae72_e4843c6e6f34.mp3',
+          },
+          {
             text: '"Trophy polished with fresh rainwater!"',
             sound: 'drizzletop_normal_996b6617_3090_49e0_b9f3_2c8d492d785d.mp3',
           },
@@ -1759,10 +1890,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Eek, sunburn!"',
             sound: 'drizzletop_normal_hurt_67c3fe53_b9de_457d_abfe_8f513617d9a7.mp3',
-          },
-          {
-            text: '"Cloud combo: fog, fizz, flood!"',
-            sound: 'drizzletop_normal_2cb32a58_ddbd_4189_b75e_3fc05d00f7de.mp3',
           },
           {
             text: '"Humidity: one hundred percent. Sorry about your hair."',
@@ -1779,6 +1906,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Zuff-crystals sparkle in the rain!"',
             sound: 'drizzletop_normal_93f8ebb8_ca27_4c3b_ad98_ed88ce35c1fa.mp3',
+          },
+          {
+            text: '"Fog warning for the Lantern Docks. Oona’s on it."',
+            sound: 'drizzletop_normal_48f56d2b_7e68_40d2_ac9b_4593f0f430ea.mp3',
           },
           {
             text: '"Grey skies? I love grey skies!"',
@@ -1806,6 +1937,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'drizzletop_normal_29b52c1b_0ae1_4002_b334_bad5f7ca5d31.mp3',
           },
           {
+            text: '"My cloud has a name. It’s Gerald."',
+            sound: 'drizzletop_normal_9616d983_7ff7_4511_b442_3dbdfde18dc8.mp3',
+          },
+          {
             text: '"Aah, I\'m drying out!"',
             sound: 'drizzletop_normal_hurt_d3222b74_59e5_431e_ab59_40efd5b17f53.mp3',
           },
@@ -1816,10 +1951,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"High pressure, low mercy!"',
             sound: 'drizzletop_normal_6b5a09d6_567a_41c2_a8a8_4bf5e7d5a6bf.mp3',
-          },
-          {
-            text: '"Stay hydrated, everybody!"',
-            sound: 'drizzletop_normal_0ee2a46d_cbe5_4f44_b985_6ed0fa43f69a.mp3',
           },
           {
             text: '"Winds from the east, punches from the west!"',
@@ -1882,8 +2013,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'elbo_pipwhistle_normal_c25de43a_7ec7_47dc_b8b4_9e6338acf1f4.mp3',
           },
           {
-            text: '"Ooh, a power-up! Can I take it apart?"',
-            sound: 'elbo_pipwhistle_normal_778a5a57_aadd_4ab4_9ca2_c6cf82677deb.mp3',
+            text: '"My workshop is a teapot with a chimney. Don’t ask."',
+            sound: 'elbo_pipwhistle_normal_2e980770_5b1b_4d12_8bd5_948d146c95de.mp3',
+          },
+          {
+            text: '"Invention number four hundred: the self-tying shoelace. It bites."',
+            sound: 'elbo_pipwhistle_normal_f9105f90_9d2e_487b_903a_692be1f15987.mp3',
           },
           {
             text: '"Bolt, nut, spring… boom!"',
@@ -1902,12 +2037,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'elbo_pipwhistle_normal_a1294437_b5d3_4130_9371_9af3076c395a.mp3',
           },
           {
-            text: '"Gadget deployed! Please don\'t explode, please don\'t explode…"',
-            sound: 'elbo_pipwhistle_normal_9db8fd5d_0a9d_4d84_99bc_fdd2e9758b49.mp3',
+            text: '"Invention four hundred and one: a teapot that makes coffee."',
+            sound: 'elbo_pipwhistle_normal_8e2141c6_ebd5_4a00_9836_98a2550c8e70.mp3',
           },
           {
-            text: '"Respawned! Minor recalibration required."',
-            sound: 'elbo_pipwhistle_normal_99382b7f_5990_40fb_9d66_c4afb9679a0e.mp3',
+            text: '"Gadget deployed! Please don\'t explode, please don\'t explode…"',
+            sound: 'elbo_pipwhistle_normal_9db8fd5d_0a9d_4d84_99bc_fdd2e9758b49.mp3',
           },
           {
             text: '"The Brassworks is my playground and my lab."',
@@ -1925,22 +2060,18 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"Sprocket storm incoming!"',
             sound: 'elbo_pipwhistle_normal_f12c6188_cb87_40f4_b2de_a9262947ee67.mp3',
           },
+          {
+            text: '"Nine lives. Eight explosions. So far so good."',
+            sound: 'elbo_pipwhistle_normal_547a4346_d903_4ea6_8213_ebbb3a5ed2c1.mp3',
+          },
           { text: '"Elbo purrs"', sound: 'elbo_pipwhistle_normal_0038e4a3_7bd2_4dc2_90c7_6d272f110016.mp3' },
           {
             text: '"Steam pressure rising! Steam pressure rising!"',
             sound: 'elbo_pipwhistle_normal_8b177fd1_b688_47e4_aa42_c62d738a4802.mp3',
           },
           {
-            text: '"Clockwork combo, engage!"',
-            sound: 'elbo_pipwhistle_normal_ba36935b_e745_42bd_964d_33ee6cbb2a4e.mp3',
-          },
-          {
             text: '"Zap! Ow ow ow!"',
             sound: 'elbo_pipwhistle_normal_hurt_db0a4169_4fa7_4473_8c83_c501da4fc88d.mp3',
-          },
-          {
-            text: '"A loot chest? I\'ll pick the lock with a paperclip."',
-            sound: 'elbo_pipwhistle_normal_0555d309_fe20_449a_8e05_c6f92b0dc927.mp3',
           },
           {
             text: '"Zuff-crystal battery: ninety percent charged!"',
@@ -1951,8 +2082,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'elbo_pipwhistle_normal_def1e629_e7f1_4eeb_804f_f9d29c8df480.mp3',
           },
           {
+            text: '"Wobbleton gave my science project a four. A four!"',
+            sound: 'elbo_pipwhistle_normal_2b3f596b_1c1c_4c25_807e_9f5200f2bde5.mp3',
+          },
+          {
             text: '"Bricklewick, hold still, I\'m measuring you."',
             sound: 'elbo_pipwhistle_normal_6b09eb2b_eb76_42ba_b4e0_02b2d6f78c6f.mp3',
+          },
+          {
+            text: '"Krakkle wires my gadgets. That’s why they explode."',
+            sound: 'elbo_pipwhistle_normal_059dee11_1da7_45bd_bf09_d144fdcbfa5a.mp3',
           },
           {
             text: '"Mrrp, my gears!"',
@@ -1969,6 +2108,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Eureka! I mean… gotcha!"',
             sound: 'elbo_pipwhistle_normal_df92b20d_4dbb_4642_85d4_7ea24cc55fcf.mp3',
+          },
+          {
+            text: '"Rocket boots for Bazzo, a mech suit for Nibbles. Busy week!"',
+            sound: 'elbo_pipwhistle_normal_73edddb3_4fb5_49aa_bab1_0cc00d2ddc7d.mp3',
           },
           {
             text: '"Where\'s my screwdriver? Oh. It\'s in you."',
@@ -1991,6 +2134,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'elbo_pipwhistle_normal_564ede66_3b83_405f_9d78_f81216c003c3.mp3',
           },
           {
+            text: '"I lost? Great! Now I know what to fix."',
+            sound: 'elbo_pipwhistle_normal_10a06117_3be0_4121_9dca_e5968e849cf9.mp3',
+          },
+          {
             text: '"Ask me how it works. Go on, ask!"',
             sound: 'elbo_pipwhistle_normal_161a3762_bc4c_4a51_b68d_f2e60ca5b622.mp3',
           },
@@ -2009,6 +2156,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Upcycled, upgraded, unstoppable!"',
             sound: 'elbo_pipwhistle_normal_bdcfb0d2_269e_483c_9dad_e3df06d8936e.mp3',
+          },
+          {
+            text: '"Springs, cogs, whiskers. My three favourite things."',
+            sound: 'elbo_pipwhistle_normal_2d6681c5_4a3d_4b04_a1fa_df08252575ec.mp3',
           },
           {
             text: '"Cats land on their feet. So do my gadgets."',
@@ -2031,6 +2182,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'elbo_pipwhistle_normal_026596fe_556e_42c9_bf40_0118fa8dd157.mp3',
           },
           {
+            text: '"Ferro Fang’s clockwork? I tuned it. He ticks in B flat now."',
+            sound: 'elbo_pipwhistle_normal_74ec900f_9e4f_477f_a288_970dd14b2140.mp3',
+          },
+          {
             text: '"Three cheers for engineering!"',
             sound: 'elbo_pipwhistle_normal_27ac760f_7100_4363_aa90_b46428068ef8.mp3',
           },
@@ -2049,6 +2204,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"More rivets! More!"',
             sound: 'elbo_pipwhistle_normal_b433e641_29e1_415d_9a67_3a7ced8efeca.mp3',
+          },
+          {
+            text: '"Pip pip hooray!"',
+            sound: 'elbo_pipwhistle_normal_64614021_4e52_4b1a_85ae_c0b6842b8241.mp3',
           },
           {
             text: '"Mrrowr, scratched!"',
@@ -2130,16 +2289,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'fennowick_normal_9ddef8d6_bcd8_4891_ab0b_3ea9561024ae.mp3',
           },
           {
+            text: '"Three hundred years of lamps, and not one thank-you note."',
+            sound: 'fennowick_normal_38735c20_f8fe_45b9_8ec1_429fc1e5419f.mp3',
+          },
+          {
             text: '"Captain Snorr still owes me a lantern."',
             sound: 'fennowick_normal_7addf4d2_fafb_4993_8993_740c5fb7154f.mp3',
           },
           {
-            text: '"A power-up? How thrilling for an old spook."',
-            sound: 'fennowick_normal_2bbaa67f_bc19_49cc_8ac8_f70758aee45f.mp3',
-          },
-          {
-            text: '"Respawned? Dearie, I never really leave."',
-            sound: 'fennowick_normal_806bd45c_fe50_436f_ae9f_819e5df90462.mp3',
+            text: '"Every lamp on the Gloomreach path, I light by hand. Every night."',
+            sound: 'fennowick_normal_edc2c2f8_99c7_4893_8881_0367f544e363.mp3',
           },
           {
             text: '"The mushrooms whisper. Mostly about you."',
@@ -2154,12 +2313,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'fennowick_normal_97c4b051_6a4f_4e91_a4fe_699830e1c721.mp3',
           },
           {
-            text: '"Now where did I put my head? Ah, there."',
-            sound: 'fennowick_normal_265fbdea_34e3_4426_b71b_7836680e3388.mp3',
+            text: '"Trim the wick, polish the glass, mind the moths."',
+            sound: 'fennowick_normal_993623f9_7d12_44df_aa39_7a896dfb0eaa.mp3',
           },
           {
-            text: '"A loot chest! Like the one I was buried with."',
-            sound: 'fennowick_normal_7a32b816_74a4_4f3b_9864_0f42f02b4d15.mp3',
+            text: '"Now where did I put my head? Ah, there."',
+            sound: 'fennowick_normal_265fbdea_34e3_4426_b71b_7836680e3388.mp3',
           },
           {
             text: '"Have you heard about the Mayor\'s toupee?"',
@@ -2168,6 +2327,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Follow the green light… into defeat."',
             sound: 'fennowick_normal_b3ed6d1d_a578_4707_9df2_489e06ea03ea.mp3',
+          },
+          {
+            text: '"The Mayor’s cousin? Married a turnip. True story, dearie."',
+            sound: 'fennowick_normal_bc50d16c_3b0a_4b69_a958_34ebef395095.mp3',
           },
           {
             text: '"Eek, my ectoplasm!"',
@@ -2206,6 +2369,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'fennowick_normal_fd11dbb2_91b5_4a75_bd64_3d76fa7ec318.mp3',
           },
           {
+            text: '"Won, did I? Oh, lovely. I’ll tell everyone."',
+            sound: 'fennowick_normal_c7d6abe0_7901_442b_92e2_f69cbfddcc54.mp3',
+          },
+          {
+            text: '"Young Tallowby’s a party candle. Lovely lad. Wrong trade."',
+            sound: 'fennowick_normal_e97bc3d8_69c0_46fa_a1a9_97ba3879e23b.mp3',
+          },
+          {
             text: '"Spirits of the forest, lend an old friend a hand."',
             sound: 'fennowick_normal_4b42fcb0_8f62_4241_ac1a_5b03401d2458.mp3',
           },
@@ -2232,6 +2403,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Fog at the Lantern Docks? My cousins, visiting."',
             sound: 'fennowick_normal_4b9fa620_4f32_4403_bb14_59f7db31d08c.mp3',
+          },
+          {
+            text: '"Yarrowgast says I talk too much. Well, I never!"',
+            sound: 'fennowick_normal_44ef35e0_224a_4c13_8b25_dd3565adc454.mp3',
           },
           {
             text: '"Ooh, rattled!"',
@@ -2268,6 +2443,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Tea? I can\'t drink it, but I like to hold it."',
             sound: 'fennowick_normal_b32fd7a7_c0af_4d82_a2ee_8643dce62cf2.mp3',
+          },
+          {
+            text: '"Green flame for the lost, gold flame for the found."',
+            sound: 'fennowick_normal_34285463_50ff_410b_88e7_45f231ed5c22.mp3',
           },
           {
             text: '"The Gloomreach welcomes you. The Gloomreach keeps you."',
@@ -2374,16 +2553,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'ferro_fang_normal_fec083d2_2b03_49ba_a584_e3a72061bdf4.mp3',
           },
           {
-            text: '"Bite first. Ask questions at the respawn."',
-            sound: 'ferro_fang_normal_1ed43496_0a67_4894_8691_25ee3ea1e8f1.mp3',
-          },
-          {
-            text: '"A loot chest. Mine. Back off."',
-            sound: 'ferro_fang_normal_fb529533_51e9_4666_8e82_d2c36b1899c3.mp3',
-          },
-          {
-            text: '"Power-up secured. Now I’m faster than your excuses."',
-            sound: 'ferro_fang_normal_74542030_9baf_4a5d_9371_ff458cf44636.mp3',
+            text: '"Inkwell printed my face on page one. Wanted. Finally."',
+            sound: 'ferro_fang_normal_a8fbe26b_eb2f_4dc8_a1ed_2b035783dc25.mp3',
           },
           { text: '"Yowl!"', sound: 'ferro_fang_normal_hurt_55669d03_1635_4fc9_b826_8b1a97d23076.mp3' },
           {
@@ -2393,10 +2564,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Lone wolf. No pack. No problems."',
             sound: 'ferro_fang_normal_886a38cc_ca34_47aa_902d_6060706a6b58.mp3',
-          },
-          {
-            text: '"Back from respawn. Shaken, not unwound."',
-            sound: 'ferro_fang_normal_499be6ab_0e70_4669_8674_0a1d44bc4d02.mp3',
           },
           {
             text: '"Target acquired. Pounce in three… two…"',
@@ -2445,10 +2612,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Kettlebrum offered me tea. I drank the oil instead."',
             sound: 'ferro_fang_normal_0e92a66c_1d56_4488_b13e_3a8556150c8b.mp3',
-          },
-          {
-            text: '"Combo move: claw, claw, chomp."',
-            sound: 'ferro_fang_normal_091f0363_8938_41e1_81f2_286d873cd813.mp3',
           },
           {
             text: '"Wanted poster says alive. Doesn’t say comfortable."',
@@ -2547,88 +2710,72 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Glimmerjaw’s the name. Bargains are the game."',
-            sound: 'glimmerjaw_normal_bd0b1f6e_e480_4302_bb4c_2f62acbe3531.mp3',
+            text: '"Glimmerjaw, dental surgeon. Open wide."',
+            sound: 'glimmerjaw_normal_30ceec90_5b4f_4dd6_8c17_7aa4b32bd2f4.mp3',
           },
           {
             text: '"Smile, friend. Every tooth is a ruby."',
             sound: 'glimmerjaw_normal_cf621e58_76a7_4f94_8431_14eea8388c0a.mp3',
           },
           {
-            text: '"Zuff-crystals in, trouble out. Fair trade."',
-            sound: 'glimmerjaw_normal_4a4b4389_f321_4569_bd93_b09b7f07fff3.mp3',
+            text: '"Rinse and spit. Then we fight."',
+            sound: 'glimmerjaw_normal_59174926_d643_43be_b296_40c13b7b0198.mp3',
           },
           {
             text: '"Ow! My sapphire!"',
             sound: 'glimmerjaw_normal_hurt_6f620e4c_80c1_4064_a145_4e0634d46132.mp3',
           },
           {
-            text: '"Everything’s for sale. Even your defeat."',
-            sound: 'glimmerjaw_normal_a3c8efc6_7b53_45c9_87a5_39b64b3559cc.mp3',
+            text: '"Say ah. Ah. Wider. Now duck."',
+            sound: 'glimmerjaw_normal_94c55e89_a4e7_4553_8917_b23992caf4ba.mp3',
           },
           {
-            text: '"Lantern Docks fog hides the best deals."',
-            sound: 'glimmerjaw_normal_4a6edaaf_5a0d_426c_a9cd_5b50369f91a4.mp3',
+            text: '"The Coral Shelf surgery is open. Mind the eels in reception."',
+            sound: 'glimmerjaw_normal_a008e28a_ec46_40e0_b298_3d242c2da784.mp3',
           },
           {
-            text: '"I bite, I barter, I bite again."',
-            sound: 'glimmerjaw_normal_a785d2b8_82a3_4ccf_afe3_07d52858cb95.mp3',
-          },
-          {
-            text: '"You want that power-up? Name your price."',
-            sound: 'glimmerjaw_normal_734b63e9_8371_42f4_9142_e2260373d49d.mp3',
-          },
-          {
-            text: '"Gracias, señor. Pleasure doing business."',
-            sound: 'glimmerjaw_normal_f07e5bc4_f549_412d_b1af_89ee4e013978.mp3',
+            text: '"Flossing is a lifestyle. So is winning."',
+            sound: 'glimmerjaw_normal_d141d6bb_3bb8_4807_b649_3736c54cc8dd.mp3',
           },
           {
             text: '"Oof! Watch the merchandise!"',
             sound: 'glimmerjaw_normal_hurt_8c9cc1ef_0766_4479_8615_da44ea4c23fd.mp3',
           },
           {
-            text: '"This loot chest? Found it. Legally. Mostly."',
-            sound: 'glimmerjaw_normal_a9e5f2e5_dedb_4fb0_8c97_062a2fee2224.mp3',
+            text: '"I fitted this grin myself, with a mirror and a lot of courage."',
+            sound: 'glimmerjaw_normal_c187d548_0b00_4406_aa52_fcfe09fbc1d6.mp3',
           },
           {
-            text: '"Shark in the water, shark at the stall."',
-            sound: 'glimmerjaw_normal_8125f9f1_220a_429b_a2d4_d3e803299373.mp3',
+            text: '"Shark in the water, dentist in the chair."',
+            sound: 'glimmerjaw_normal_e297e063_df16_4b63_a91c_0844ecaca4d1.mp3',
           },
           {
-            text: '"Crème de la crème of the harbour, darling."',
-            sound: 'glimmerjaw_normal_c0923a13_fc55_406d_87ee_a7f285a0e49d.mp3',
+            text: '"That was a lovely bite. Did you brush this morning?"',
+            sound: 'glimmerjaw_normal_2c4da91a_f339_4348_85de_85d1d9d7bf48.mp3',
           },
           {
             text: '"Swim away fast, little fishy."',
             sound: 'glimmerjaw_normal_9e0b73fd_701d_4505_926f_8f929ad858ec.mp3',
           },
           {
-            text: '"Respawned, and still richer than you."',
-            sound: 'glimmerjaw_normal_f9395fac_7eee_4232_97ef_cef3fa31ef23.mp3',
-          },
-          {
             text: '"Yowch! Chipped an emerald!"',
             sound: 'glimmerjaw_normal_hurt_f1e835e7_d435_431e_ba00_36c973ff88eb.mp3',
           },
           {
-            text: '"Ferro Fang wants his forty crystals. Heh. Later."',
-            sound: 'glimmerjaw_normal_7c718e34_9076_4156_afdf_bba5f727c6f2.mp3',
+            text: '"Gorvak has two hundred teeth. He has brushed four of them."',
+            sound: 'glimmerjaw_normal_dff86a57_ecee_43ea_98e8_2d3ba2688a2a.mp3',
           },
           {
-            text: '"My grin costs more than your gadget."',
-            sound: 'glimmerjaw_normal_6789cc08_a282_45b3_9b18_c76a68b4f75d.mp3',
+            text: '"Sweets are the enemy. After me."',
+            sound: 'glimmerjaw_normal_c480d1a3_fd8c_4ebe_9fff_f3cd2b865202.mp3',
           },
           {
-            text: '"Never haggle with a shark. You lose fingers."',
-            sound: 'glimmerjaw_normal_43d05cf2_3896_4c5f_895f_cc1eb1d6f7a8.mp3',
+            text: '"I’ll need an X-ray of that defeat."',
+            sound: 'glimmerjaw_normal_d4a99a5b_c372_4153_be0c_26ea35a2202f.mp3',
           },
           {
-            text: '"A diamond fang for every win."',
-            sound: 'glimmerjaw_normal_7efb27bf_17f2_4bb0_a6da_05f97dda0870.mp3',
-          },
-          {
-            text: '"Foghorn’s blowing. Feeding time."',
-            sound: 'glimmerjaw_normal_78338f68_5cba_44ef_b73a_08f0703cdc0a.mp3',
+            text: '"My waiting room is a shipwreck. Very calming."',
+            sound: 'glimmerjaw_normal_903d6e5c_edca_4096_9d94_ba1a8019c1dc.mp3',
           },
           {
             text: '"Glimmerjaw chomps"',
@@ -2639,24 +2786,24 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'glimmerjaw_normal_hurt_44054e80_490c_4efe_8bba_59921f165841.mp3',
           },
           {
-            text: '"Buy low, bite high."',
-            sound: 'glimmerjaw_normal_c883d786_4b45_417e_81db_39bc23fe285d.mp3',
+            text: '"Bite first, fill the cavity later."',
+            sound: 'glimmerjaw_normal_2535f95b_1f41_4e80_aaa9_a25d1192cdec.mp3',
           },
           {
-            text: '"I smell crystals in your pockets."',
-            sound: 'glimmerjaw_normal_11c86a22_b203_43c8_8e08_a672192ae9c7.mp3',
+            text: '"Drill, drill, thrill!"',
+            sound: 'glimmerjaw_normal_d35f8c31_c6ef_4ea3_9f29_14d0b444fc66.mp3',
           },
           {
-            text: '"The Sky Bazaar tried to ban me. Twice."',
-            sound: 'glimmerjaw_normal_41d6060c_8a81_4ff4_acca_6c9c944c3080.mp3',
+            text: '"Kettlebrum’s tea stains my patients. I send him the bill."',
+            sound: 'glimmerjaw_normal_217057a8_909e_44ac_b12d_6d5e6a048576.mp3',
           },
           {
-            text: '"Sunspire Arena pays better than the docks. Barely."',
-            sound: 'glimmerjaw_normal_e1527aef_4ca1_4fb6_a5d0_608aa80548de.mp3',
+            text: '"A diamond filling for every win."',
+            sound: 'glimmerjaw_normal_a3e9aceb_0c41_42ab_9726_f7fef69f6dd9.mp3',
           },
           {
-            text: '"Treasure? Where? Oh, you mean me."',
-            sound: 'glimmerjaw_normal_c6960145_7b45_4de2_ac81_48740798d78d.mp3',
+            text: '"Sorry, no refunds on extractions."',
+            sound: 'glimmerjaw_normal_68b70f3e_25a9_4420_a3b6_90410cfd1f12.mp3',
           },
           {
             text: '"Ngh! Dental damage!"',
@@ -2667,85 +2814,49 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'glimmerjaw_normal_2d470d21_eacb_413e_9ae1_c61430a4be22.mp3',
           },
           {
-            text: '"Great Scramble prize money? Already spent it."',
-            sound: 'glimmerjaw_normal_4a54169b_fb34_4bd5_a425_e047695c4a98.mp3',
+            text: '"Your gums are bleeding. No, that’s my fault."',
+            sound: 'glimmerjaw_normal_a402b782_f4db_4e3a_9ae1_b7823c7571bf.mp3',
           },
           {
-            text: '"Sorry, no refunds on beatings."',
-            sound: 'glimmerjaw_normal_4c03ebf6_8f1b_46ef_ab64_3f8173c2acc4.mp3',
-          },
-          {
-            text: '"Ooh, shiny. Mine now."',
-            sound: 'glimmerjaw_normal_ee9a3b5c_18e1_47b2_b8ce_b6f58fe82e98.mp3',
-          },
-          {
-            text: '"You got teeth? Cute. I got jewellery."',
-            sound: 'glimmerjaw_normal_6780fd2f_d0bd_4e5b_b5dc_4b5137831244.mp3',
-          },
-          {
-            text: '"Combo move: the golden grin!"',
-            sound: 'glimmerjaw_normal_c4ebf252_4d9d_4fea_b91a_49a0f7729093.mp3',
-          },
-          { text: '"Urk! Fins!"', sound: 'glimmerjaw_normal_hurt_6468e0a6_0fb6_478f_8ce0_2758a47b809b.mp3' },
-          {
-            text: '"Kettlebrum thinks tea leaves are currency. Bless him."',
-            sound: 'glimmerjaw_normal_5e9ac1af_17e0_466d_8fdd_8fe6add3c7cf.mp3',
-          },
-          {
-            text: '"Everything glitters when you win."',
-            sound: 'glimmerjaw_normal_d1ade4bd_2eff_4f37_9e4f_a18631514eb5.mp3',
-          },
-          {
-            text: '"I never forget a debt. Or a face."',
-            sound: 'glimmerjaw_normal_d3da6933_0c28_40a1_bf2d_cf8545ecb42f.mp3',
-          },
-          {
-            text: '"Sink or swim, darling? I prefer circling."',
-            sound: 'glimmerjaw_normal_976c4fa2_af6e_4aff_9e62_57fe0478ed20.mp3',
-          },
-          {
-            text: '"Limited offer: one free loss, today only."',
-            sound: 'glimmerjaw_normal_c968d839_a745_467a_952e_6f8873f34f2d.mp3',
+            text: '"Next patient! Next victim! Same thing."',
+            sound: 'glimmerjaw_normal_5397f19b_862e_438e_8217_a823cb73480f.mp3',
           },
           {
             text: '"Bubbles rising! Here comes the big one."',
             sound: 'glimmerjaw_normal_102101b9_5bb6_4f6f_86c7_a668fb792d8c.mp3',
+          },
+          { text: '"Urk! Fins!"', sound: 'glimmerjaw_normal_hurt_6468e0a6_0fb6_478f_8ce0_2758a47b809b.mp3' },
+          {
+            text: '"Sugar-free, fear-free, mercy-free."',
+            sound: 'glimmerjaw_normal_241044f0_2d8d_4dde_a723_70bbe8486ea1.mp3',
+          },
+          {
+            text: '"I lost? Then I lost a tooth. It grows back by Tuesday."',
+            sound: 'glimmerjaw_normal_2955e197_abe9_43eb_b83a_248bff9e9dea.mp3',
+          },
+          {
+            text: '"Mungo Rook sells my old teeth as jewels. I let him."',
+            sound: 'glimmerjaw_normal_ece307c9_d14e_47ef_8df7_504b611385e9.mp3',
+          },
+          {
+            text: '"Open wider. I can’t see your strategy."',
+            sound: 'glimmerjaw_normal_d191dc32_47dd_4f11_8685_3c10bb73cfb6.mp3',
           },
           {
             text: '"Yeow! My gums!"',
             sound: 'glimmerjaw_normal_hurt_7fa637df_ad10_4e63_b30d_fc3daa92096f.mp3',
           },
           {
-            text: '"Bright teeth, dark heart, open for business."',
-            sound: 'glimmerjaw_normal_f273d751_bfdc_4215_bc08_4bca95b66588.mp3',
+            text: '"Bright teeth, kind heart, very sharp drill."',
+            sound: 'glimmerjaw_normal_84c5d822_eddb_483c_b0a9_723339c64e77.mp3',
           },
           {
-            text: '"Gadget broke? I’ll sell you a worse one."',
-            sound: 'glimmerjaw_normal_45eee88f_b917_4bc9_88ae_2073fbf24240.mp3',
+            text: '"A shark never stops swimming. Or polishing."',
+            sound: 'glimmerjaw_normal_8530a496_a76c_42d2_baa6_0edf76627a07.mp3',
           },
           {
-            text: '"Born in a treasure chest. Ate my way out."',
-            sound: 'glimmerjaw_normal_de6ebd93_b22c_4b53_a915_177fcc85fd31.mp3',
-          },
-          {
-            text: '"Harbour’s quiet tonight. Good for smuggling."',
-            sound: 'glimmerjaw_normal_e4c6e96f_7981_4ff9_b35a_5574adce1107.mp3',
-          },
-          {
-            text: '"Loomi keeps lighting up my secret deals."',
-            sound: 'glimmerjaw_normal_e42ec0ea_27b3_42fa_8dab_68617eac43a6.mp3',
-          },
-          {
-            text: '"Polish my teeth and I’ll polish you off."',
-            sound: 'glimmerjaw_normal_4a5c75ed_665b_40da_a126_67edee633be9.mp3',
-          },
-          {
-            text: '"Win, wink, swim away."',
-            sound: 'glimmerjaw_normal_7a537d3b_e7e4_4a32_9181_56c7e24ee5e2.mp3',
-          },
-          {
-            text: '"Business is brutal, baby."',
-            sound: 'glimmerjaw_normal_1b999702_86ea_4b05_8821_b9620d1444da.mp3',
+            text: '"Six months till your next check-up. Or one round."',
+            sound: 'glimmerjaw_normal_89ca31eb_fedb_4a31_8268_6596f1b063c8.mp3',
           },
           {
             text: '"Glimmerjaw laughs"',
@@ -2794,6 +2905,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'gorvak_normal_40376a6a_b991_4f2c_b763_d07bb13fe863.mp3',
           },
           {
+            text: '"Gorvak live in big cave near Sunspire. Cave have one chair."',
+            sound: 'gorvak_normal_068241c8_d811_497a_9c1c_dca463bb6620.mp3',
+          },
+          {
             text: '"Gorvak count to ten. Gorvak stop at four."',
             sound: 'gorvak_normal_607b7002_cdf4_4832_8801_04723ede5ef1.mp3',
           },
@@ -2812,8 +2927,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Gorvak laughs"', sound: 'gorvak_normal_0ea68c7a_bad3_489a_8e55_7947743823aa.mp3' },
           {
-            text: '"Power-up go in Gorvak belly. Tasty."',
-            sound: 'gorvak_normal_ed6fbba8_697b_4f76_b0d6_e6e90a0b278c.mp3',
+            text: '"Jaspin blow whistle at Gorvak. Gorvak blow whistle back."',
+            sound: 'gorvak_normal_6cbf1c32_6ec1_46b9_8bb5_456aeb802859.mp3',
           },
           {
             text: '"Gorvak not lose. Gorvak… take break."',
@@ -2824,16 +2939,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'gorvak_normal_1b9f9acc_a4e8_4034_871f_010c318b5dcb.mp3',
           },
           {
+            text: '"Pebble ride on Gorvak shoulder. Pebble very brave."',
+            sound: 'gorvak_normal_259aacd2_7b83_466d_ac02_e6bdfe313639.mp3',
+          },
+          {
             text: '"Ngh! That tickle."',
             sound: 'gorvak_normal_hurt_8ab88a05_8b6c_41fb_b84d_0a0b15b8d8f1.mp3',
           },
           {
-            text: '"Respawn? Gorvak come back bigger. Angrier too."',
-            sound: 'gorvak_normal_e2e2f2b9_efca_417e_bb1d_92119f10a585.mp3',
-          },
-          {
             text: '"Gorvak break gadget. Gorvak sorry. Not sorry."',
             sound: 'gorvak_normal_d7a8fdd9_3c6f_4aa0_8b89_64da7b82796a.mp3',
+          },
+          {
+            text: '"Gorvak gladiator. Gladiator mean Gorvak smash for crowd."',
+            sound: 'gorvak_normal_f44e4fa5_9bde_4df0_ab02_e514d78f2b76.mp3',
           },
           {
             text: '"Crystals shiny. Gorvak eat one once. Bad idea."',
@@ -2849,14 +2968,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Urgh!"', sound: 'gorvak_normal_hurt_a4e65882_4d34_4896_ad02_6ce7ad5afcf1.mp3' },
           {
-            text: '"Loot chest too small. Gorvak open with face."',
-            sound: 'gorvak_normal_ef24236f_c032_431d_bf5c_57b1556dd1f5.mp3',
-          },
-          {
             text: '"Who build tiny doors in Cobble Hollow?"',
             sound: 'gorvak_normal_220e41a7_2e97_4545_93cc_1490f568c954.mp3',
           },
           { text: '"Gorvak roars"', sound: 'gorvak_normal_e774435f_2abd_49ad_9cef_cc664bfb39b1.mp3' },
+          {
+            text: '"Rumbleduff old wrestler. Gorvak respect. Gorvak eat his bread."',
+            sound: 'gorvak_normal_854a91dc_f157_4610_ac2c_123ed4b6b44c.mp3',
+          },
           {
             text: '"Gorvak smart. Gorvak know many word. Like smash."',
             sound: 'gorvak_normal_d213bfb2_1e59_4da7_9b17_1cc1a6831041.mp3',
@@ -2874,16 +2993,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'gorvak_normal_f47e5687_0917_4686_bd62_68f10dece7b1.mp3',
           },
           {
-            text: '"Combo move: stomp, stomp, bigger stomp!"',
-            sound: 'gorvak_normal_c06c4cb1_af74_49a1_aa5b_7e61c8415034.mp3',
-          },
-          {
             text: '"Gorvak have feelings. Feelings say punch."',
             sound: 'gorvak_normal_fe222762_09b7_4a85_93cd_1aa92127262f.mp3',
           },
           {
+            text: '"Pebble win race against Vim Vorlo. Pebble very fast snail."',
+            sound: 'gorvak_normal_096c5490_cb58_4cbb_a05c_7b237551602c.mp3',
+          },
+          {
             text: '"Krakkle zap Gorvak. Gorvak sit on Krakkle."',
             sound: 'gorvak_normal_62705bbb_180a_44f9_a771_a58d2070728f.mp3',
+          },
+          {
+            text: '"Bazzo jump over Gorvak. Gorvak catch Bazzo. Gorvak keep Bazzo."',
+            sound: 'gorvak_normal_b7e8ce34_4dce_41f7_bc75_2346678e7087.mp3',
           },
           {
             text: '"Kettlebrum make tea. Gorvak drink whole kettle."',
@@ -2891,6 +3014,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Yeow!"', sound: 'gorvak_normal_hurt_1abbccce_8a68_4812_a63e_efb724946834.mp3' },
           { text: '"Gorvak laughs"', sound: 'gorvak_normal_e385d435_ecf1_4b34_bc0d_3c50b5450da2.mp3' },
+          {
+            text: '"Gorvak lose? Gorvak go home. Gorvak hug Pebble."',
+            sound: 'gorvak_normal_ee8a90a6_f48e_4b6e_8491_46beabdafd52.mp3',
+          },
           {
             text: '"Gorvak win again. Gorvak lose count."',
             sound: 'gorvak_normal_0380c8ec_9b3b_40a1_affe_e87fcd1cacf5.mp3',
@@ -2909,6 +3036,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'gorvak_normal_68bf991c_d1cf_46e5_9400_2616bab55035.mp3',
           },
           { text: '"Ugh, splinter!"', sound: 'gorvak_normal_hurt_fb307938_9e59_4c74_862e_4962a5934119.mp3' },
+          {
+            text: '"Soup day is Tuesday. Every day is Tuesday."',
+            sound: 'gorvak_normal_4d9d7684_ff0e_478b_b395_8b8f39602ad6.mp3',
+          },
           {
             text: '"Gorvak need snack. Then more smash."',
             sound: 'gorvak_normal_18197c9e_6947_4765_919e_1de084990047.mp3',
@@ -2986,10 +3117,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'gorvak_sunspire_champion_hurt_6f8c8540_3552_4f04_b8f2_6288edfc393f.mp3',
           },
           {
-            text: '"Champion not need respawn. Champion just stand up."',
-            sound: 'gorvak_sunspire_champion_22653f30_ec3c_4396_add6_7e1cf5396cec.mp3',
-          },
-          {
             text: '"Gorvak sign autograph. Gorvak only know letter G."',
             sound: 'gorvak_sunspire_champion_b01b4230_253f_401e_ab85_be7ccab3001d.mp3',
           },
@@ -3050,8 +3177,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'grizelda_moss_normal_3f26c04a_1d68_4358_b19b_a7e4eb26728a.mp3',
           },
           {
-            text: '"My broom’s faster than your gadget, dearie."',
-            sound: 'grizelda_moss_normal_b398efa1_9574_48c0_87a5_b5850321a6ce.mp3',
+            text: '"My broom’s faster than your gadget, lumpkin."',
+            sound: 'grizelda_moss_normal_9f64fc4a_2720_4bb2_95d5_9a4da850ad34.mp3',
+          },
+          {
+            text: '"The marsh gives, and the marsh takes. Mostly boots."',
+            sound: 'grizelda_moss_normal_cec69198_0d2f_4807_ac59_5c78e0eaf5ec.mp3',
           },
           {
             text: '"Ack! My broom!"',
@@ -3062,25 +3193,13 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'grizelda_moss_normal_a6f17564_b18c_4eb3_b4b5_b4debf6df93b.mp3',
           },
           {
-            text: '"Stir it up and bring me crystals on the double!"',
-            sound: 'grizelda_moss_normal_b06d73f1_9b2b_4301_a860_cef5e2424bce.mp3',
-          },
-          {
             text: '"Curse you! Oh wait, I already did."',
             sound: 'grizelda_moss_normal_8d374d32_55ee_4274_bdba_efc2f2bfb3ca.mp3',
           },
-          {
-            text: '"Power-up? I prefer a good potion."',
-            sound: 'grizelda_moss_normal_24b49e25_c3cc_48a5_894b_0c5fa24fe607.mp3',
-          },
           { text: '"Yeowch!"', sound: 'grizelda_moss_normal_hurt_53781e77_d494_4d56_a94e_eb11c2272ad6.mp3' },
           {
-            text: '"Respawned? Pah. I’ve had naps longer than that."',
-            sound: 'grizelda_moss_normal_c5d103c3_95f6_4ef0_8f55_6739a1d55f7a.mp3',
-          },
-          {
-            text: '"Warts are a fashion statement, dearie."',
-            sound: 'grizelda_moss_normal_d80164c3_c3fe_41ff_9d48_4240bf563067.mp3',
+            text: '"Warts are a fashion statement, lumpkin."',
+            sound: 'grizelda_moss_normal_82626882_e503_41da_9596_f70729c9cd74.mp3',
           },
           {
             text: '"Loomi keeps glowing at my window. Go to bed!"',
@@ -3089,6 +3208,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Gorvak still has those warts. Serves him right."',
             sound: 'grizelda_moss_normal_5312b92e_71b0_4a81_8311_2c20f1225678.mp3',
+          },
+          {
+            text: '"Yarrowgast fined me for a spellbook. It was due in sixteen-ninety."',
+            sound: 'grizelda_moss_normal_02fe48e0_4f7a_455f_9646_5c2eca547355.mp3',
           },
           {
             text: '"Hubble bubble, you’re in trouble."',
@@ -3119,6 +3242,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'grizelda_moss_normal_02166597_05e8_40c0_88a9_f2b4c4248e69.mp3',
           },
           {
+            text: '"Brew’s bubbling. Somebody’s getting warts tonight."',
+            sound: 'grizelda_moss_normal_05a1d75c_a684_47d9_9fce_4f628da8c1dc.mp3',
+          },
+          {
             text: '"Ngh! My back!"',
             sound: 'grizelda_moss_normal_hurt_f1a848e1_f7ae_4dce_bb66_3c9b2790bf0b.mp3',
           },
@@ -3135,16 +3262,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'grizelda_moss_normal_94c5d322_b564_4f59_b1fe_63dc02e60c3c.mp3',
           },
           {
-            text: '"Young Zufflers these days. Never wipe their boots."',
-            sound: 'grizelda_moss_normal_93cbebca_e5ee_4b7e_9194_3170a27983fb.mp3',
-          },
-          {
             text: '"Sunspire Arena is far too bright. Needs more gloom."',
             sound: 'grizelda_moss_normal_6623b93f_3798_47c6_8e63_fea1eb7e7833.mp3',
           },
           {
             text: '"Ouch! Splinters!"',
             sound: 'grizelda_moss_normal_hurt_5195901d_2993_4cee_ab9d_ede87a4ec1bd.mp3',
+          },
+          {
+            text: '"Won it! Now, where did I leave my frog?"',
+            sound: 'grizelda_moss_normal_0f4739df_2b45_40b5_8979_5b9930889d22.mp3',
           },
           {
             text: '"You’ve got the face of a soggy turnip."',
@@ -3155,8 +3282,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'grizelda_moss_normal_d9fa5cea_ccc7_40b5_8d18_dd14f0caec6a.mp3',
           },
           {
-            text: '"Inkwell wrote a poem about me. I turned it into a frog."',
-            sound: 'grizelda_moss_normal_5bc9b848_ceac_4f1f_be10_7f0422073b02.mp3',
+            text: '"Inkwell printed my recipe in the Gazette. Now everyone’s a frog."',
+            sound: 'grizelda_moss_normal_f50957a9_6d01_4ec1_9e75_18e5e1f05965.mp3',
           },
           {
             text: '"I never forget a squashed toadstool."',
@@ -3171,12 +3298,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'grizelda_moss_normal_e5cc4d59_5e81_4af0_be0f_860cdf18e947.mp3',
           },
           {
-            text: '"Combo move: hex, hex, and a good whack."',
-            sound: 'grizelda_moss_normal_4b557ef2_4fe2_4ffc_963e_6ec5667792e8.mp3',
+            text: '"Lost, have I? Then my potion was off. Blame the newt."',
+            sound: 'grizelda_moss_normal_1175ebdc_52c4_4c0e_b54b_510d616f0ac9.mp3',
           },
           {
-            text: '"Stick around, dearie. The stew needs meat."',
-            sound: 'grizelda_moss_normal_200be984_4d13_484b_a667_324f9e74ac1c.mp3',
+            text: '"Dozzle slept in my cauldron. I nearly added salt."',
+            sound: 'grizelda_moss_normal_c4b4a626_1951_4338_b84b_b3fcbd91ccb8.mp3',
+          },
+          {
+            text: '"Stick around, lumpkin. The stew needs meat."',
+            sound: 'grizelda_moss_normal_42cc2bc4_d13f_4e0f_9be6_6f2d81071fe0.mp3',
           },
           {
             text: '"Grizelda Moss cackles"',
@@ -3239,8 +3370,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'grizelda_moss_frostmouth_hex_4d9b0674_6bc1_46ab_b868_745bcb7f5f35.mp3',
           },
           {
-            text: '"Chill out, dearie. Permanently."',
-            sound: 'grizelda_moss_frostmouth_hex_d22c9f22_af32_4829_b984_f401072291d1.mp3',
+            text: '"Chill out, lumpkin. Permanently."',
+            sound: 'grizelda_moss_frostmouth_hex_6775fa1c_bd84_4363_bdfa_85deb1d5e02a.mp3',
           },
           {
             text: '"Ack! Icicle!"',
@@ -3322,6 +3453,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'hobbleknot_normal_0ac63ebb_1aa9_46b2_b393_c11ba76336bd.mp3',
           },
           {
+            text: '"Follow me up the pass, laddie. Rope on, mouth shut."',
+            sound: 'hobbleknot_normal_0480c3d0_7525_4df2_a67c_d3e3f45dd4cf.mp3',
+          },
+          {
+            text: '"I once tied a tornado in a bow. Still there, up the Peaks."',
+            sound: 'hobbleknot_normal_1048b349_63d4_458f_8a94_680e7655f4d5.mp3',
+          },
+          {
             text: '"Mind the cane. It’s got opinions."',
             sound: 'hobbleknot_normal_4fe9dd20_9af4_4a45_9e8b_6f02cb8b3bbd.mp3',
           },
@@ -3334,16 +3473,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'hobbleknot_normal_913df0d8_9ad6_4029_85a7_0188f4a7c86d.mp3',
           },
           {
-            text: '"Young’uns. Always rushing off to respawn."',
-            sound: 'hobbleknot_normal_ae24f922_0ee4_4b99_af33_4e151c1ed8d7.mp3',
-          },
-          {
             text: '"Hobbleknot grumbles"',
             sound: 'hobbleknot_normal_2b88d236_d7b8_461a_be75_df45cf5e1862.mp3',
-          },
-          {
-            text: '"Power-ups? In my day we had porridge."',
-            sound: 'hobbleknot_normal_6a2a9531_3f3b_4cc0_85c6_01d05cf72325.mp3',
           },
           {
             text: '"Tangled ye up good, didn’t I?"',
@@ -3352,6 +3483,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Oof! Me elbow!"',
             sound: 'hobbleknot_normal_hurt_ce39146a_20da_4444_b7c9_9b546a71857a.mp3',
+          },
+          {
+            text: '"The yetis call me Uncle Knot. True as snow."',
+            sound: 'hobbleknot_normal_ff853863_d0b6_4e89_bc8d_c1ee4cd58c2d.mp3',
           },
           {
             text: '"Slow and steady wins the snowball fight."',
@@ -3382,6 +3517,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'hobbleknot_normal_6c53c023_74bc_45a1_9f98_62da6126ae4d.mp3',
           },
           {
+            text: '"Bowline, clove hitch, sheepshank, and a clip round the ear."',
+            sound: 'hobbleknot_normal_c4294bf2_8e46_4309_a97c_5e44c097313a.mp3',
+          },
+          {
             text: '"Aye, that’ll leave a bruise."',
             sound: 'hobbleknot_normal_0e5d8235_c596_4f2b_94e6_d27176b7da36.mp3',
           },
@@ -3402,16 +3541,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'hobbleknot_normal_d10149fe_e86f_424d_a29f_b774e4ef06f3.mp3',
           },
           {
-            text: '"Jaspin runs so fast she forgets where she’s going."',
-            sound: 'hobbleknot_normal_0750e673_0e96_4116_9f62_0f6da1e75d23.mp3',
+            text: '"Jaspin refereed one of me stories. Called a foul on the ending."',
+            sound: 'hobbleknot_normal_46ce16da_104f_41e5_99d3_17f713aea39d.mp3',
+          },
+          {
+            text: '"Lost? I let ye win, laddie. It’s good for the young."',
+            sound: 'hobbleknot_normal_0ebe2357_6bec_4016_9a66_999990419e24.mp3',
           },
           {
             text: '"The Whistling Dunes still whistle me name."',
             sound: 'hobbleknot_normal_8be9507a_4498_4e2c_8716_1740c63ab8e1.mp3',
           },
           {
-            text: '"Loot chest? I’ll open it after me nap."',
-            sound: 'hobbleknot_normal_8dd48d05_e74a_412e_be45_0534c79a32f2.mp3',
+            text: '"I once guided a whole ship over Frostmouth. Sails and all."',
+            sound: 'hobbleknot_normal_c7f8d94d_08a7_4d4f_aa94_86bf1122ba43.mp3',
           },
           { text: '"Ach, ow!"', sound: 'hobbleknot_normal_hurt_aeba0540_76e2_419f_8783_e8b7fd80d439.mp3' },
           {
@@ -3427,12 +3570,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'hobbleknot_normal_bb46ab88_dee6_4bde_9148_de3be6e64eb0.mp3',
           },
           {
-            text: '"Cane swing combo! Haven’t lost me touch."',
-            sound: 'hobbleknot_normal_4c60b71a_6448_4612_bf07_5e1e1ab35e1d.mp3',
-          },
-          {
             text: '"Grizelda Moss and I courted once. Long story."',
             sound: 'hobbleknot_normal_6d2d8075_7be8_4e43_923e_a8092ac52f4b.mp3',
+          },
+          {
+            text: '"Frostmouth’s tallest peak was my idea. Ask anyone."',
+            sound: 'hobbleknot_normal_71fb4021_bdb6_4110_94c0_e9386539834d.mp3',
           },
           {
             text: '"Up the mountain, down the mountain, over yer head!"',
@@ -3459,8 +3602,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'hobbleknot_normal_f05c1665_29cc_4747_bde6_c9bf1af55fbe.mp3',
           },
           {
+            text: '"Me cane was a tree. I talked it into being a cane."',
+            sound: 'hobbleknot_normal_956975c7_629b_43bd_b401_98aa01b9f951.mp3',
+          },
+          {
             text: '"The Mayor of Cobble Hollow still owes me a goat."',
             sound: 'hobbleknot_normal_1f08e763_e125_4b35_b449_789284acbf01.mp3',
+          },
+          {
+            text: '"Yonder Jack says his pickaxe talks. I taught it."',
+            sound: 'hobbleknot_normal_192cbe18_a8a0_4360_9c80_5ba40ee0b80b.mp3',
           },
           {
             text: '"Argh, me knuckles!"',
@@ -3481,6 +3632,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Steady, steady… now trip!"',
             sound: 'hobbleknot_normal_9014e2b8_dc1a_487c_8870_f1aa3872c846.mp3',
+          },
+          {
+            text: '"Wobbleton asked me to teach a class. Three days, one story."',
+            sound: 'hobbleknot_normal_1ba0d085_45ca_4345_88ae_a236ed317995.mp3',
           },
           {
             text: '"I’ll knot yer bootlaces together, I will."',
@@ -3548,12 +3703,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Inkwell, poet laureate of the Sky Bazaar!"',
-            sound: 'inkwell_normal_461f3515_9b27_411e_8041_a7a77373b27d.mp3',
+            text: '"Inkwell, Sky Bazaar Gazette. Front page, please."',
+            sound: 'inkwell_normal_5bbe41d4_4f7e_40ad_8989_e55ba0d14663.mp3',
           },
           {
-            text: '"Hark! A brawl most splendid begins!"',
-            sound: 'inkwell_normal_563c1208_3918_46dd_bfbd_6678d30c43b2.mp3',
+            text: '"Brawl Begins! Crowd Wild! Reporter Splendid!"',
+            sound: 'inkwell_normal_80857114_9da3_43a5_8952_aa5dcf91cba3.mp3',
           },
           {
             text: '"Hold still, I’m writing your tragic ending."',
@@ -3568,38 +3723,26 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'inkwell_normal_f3625912_e34f_4fe4_adb8_7bfd4c665681.mp3',
           },
           {
-            text: '"Eight arms, eight pens, infinite prose."',
-            sound: 'inkwell_normal_0e03108f_41e2_490b_92a7_e007205a33f4.mp3',
+            text: '"Eight arms, eight pens, one deadline."',
+            sound: 'inkwell_normal_7dd77d08_441b_48b9_9ac4_42fd999d7465.mp3',
           },
           {
-            text: '"Your defeat will make a charming footnote."',
-            sound: 'inkwell_normal_7544fe76_926c_4acf_8fa5_5096331cd524.mp3',
+            text: '"Local Zuffler Flattened. Details on page two."',
+            sound: 'inkwell_normal_869cf466_bb2c_4741_ae37_f6d7846ad207.mp3',
           },
           {
             text: '"Ouch! My inkpot!"',
             sound: 'inkwell_normal_hurt_5f6c5276_63c0_44e0_a45e_7b6d5a6122f7.mp3',
-          },
-          {
-            text: '"Roses are red, and you are beaten."',
-            sound: 'inkwell_normal_5fc4080e_0550_4788_a731_131336914a9c.mp3',
           },
           { text: '"Inkwell squirts ink"', sound: 'inkwell_normal_b48c5344_a0d0_4ed1_bb3e_abcdf7b25ccb.mp3' },
           {
             text: '"The headline writes itself: Zuffler Flattened."',
             sound: 'inkwell_normal_f752150d_b312_432f_b0b8_240f122d9394.mp3',
           },
-          {
-            text: '"Voilà ! A combo of exquisite rhythm."',
-            sound: 'inkwell_normal_0c823890_e172_4909_a739_beb146c98ca3.mp3',
-          },
           { text: '"Ngh! Blotted!"', sound: 'inkwell_normal_hurt_54d468f4_d7e0_46a4_bf86_29ca5d88ea63.mp3' },
           {
-            text: '"Respawned, revised, and re-inspired."',
-            sound: 'inkwell_normal_8963ad91_81b6_48df_bab4_6893090f3d41.mp3',
-          },
-          {
-            text: '"I once rhymed orange. Nobody believed me."',
-            sound: 'inkwell_normal_15d3a19b_80ec_444c_8ba6_5ce43a93d260.mp3',
+            text: '"Gorvak Eats Trophy. Again."',
+            sound: 'inkwell_normal_aea29238_514a_40b4_81d8_a29489058fb3.mp3',
           },
           {
             text: '"Critics adore me. Opponents, somewhat less so."',
@@ -3610,32 +3753,24 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'inkwell_normal_ac0f7867_a687_40bf_832e_f4d01424610d.mp3',
           },
           {
-            text: '"Grizelda turned my poem into a frog. It still rhymes."',
-            sound: 'inkwell_normal_5020b9d3_695c_4621_8b49_00a618a0c770.mp3',
-          },
-          {
             text: '"Eek! My tentacle!"',
             sound: 'inkwell_normal_hurt_0e96aa6b_d296_4a9c_b4f1_62cb8380f291.mp3',
           },
           {
-            text: '"A power-up! Inspiration strikes!"',
-            sound: 'inkwell_normal_03062c35_eacc_43db_be7c_4b82a1fb0432.mp3',
-          },
-          {
-            text: '"The quill is mightier than the sword. And pointier."',
-            sound: 'inkwell_normal_f678f749_a05e_40ad_9b5f_24b66a5c6e5c.mp3',
+            text: '"Weather Update: Drizzletop Promises Rain. Desert Unconvinced."',
+            sound: 'inkwell_normal_ea284e0f_43bb_449b_945f_89514cd9fb99.mp3',
           },
           {
             text: '"Sunspire Arena is my stage. You, my extra."',
             sound: 'inkwell_normal_60631dcf_dcc5_4717_94d8_5f09c1a8d426.mp3',
           },
           {
-            text: '"Allow me a dramatic pause…"',
-            sound: 'inkwell_normal_eb0dd476_f8f2_43df_9e04_3fb60dba1017.mp3',
+            text: '"Stop Press! Nibbles Prime Declares War On Nobody."',
+            sound: 'inkwell_normal_f199a3ff_4147_48c6_b787_9b8629615ba5.mp3',
           },
           {
-            text: '"Such drama! Such flair! Such me!"',
-            sound: 'inkwell_normal_ee97eccf_e616_4460_b820_c495a0e33f2f.mp3',
+            text: '"Scandal At The Docks: Mungo Rook Sells Lighthouse. Owner Unaware."',
+            sound: 'inkwell_normal_92033302_4e5c_415f_b6d8_f518d62d2699.mp3',
           },
           {
             text: '"Oof! Ink everywhere!"',
@@ -3643,8 +3778,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Footnote: you lost."', sound: 'inkwell_normal_cec0d6eb_3312_4510_8662_428ceaa25b86.mp3' },
           {
-            text: '"Gorvak asked for a poem. I wrote one word. Smash."',
-            sound: 'inkwell_normal_fdb6bef2_e904_4b2c_b2e7_a2b11a01cd60.mp3',
+            text: '"Exclusive: Reporter Wins Fight He Was Covering."',
+            sound: 'inkwell_normal_9db68388_32f8_4740_b916_725d4fd38531.mp3',
           },
           {
             text: '"The Great Scramble deserves a saga. I shall write it."',
@@ -3654,26 +3789,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"Ink on my fingers, glory in my heart."',
             sound: 'inkwell_normal_6bffd3a4_e7cd_4ec1_b195_76ba66ea7f6d.mp3',
           },
-          {
-            text: '"Pardon, do you spell defeat with one F?"',
-            sound: 'inkwell_normal_0b45e0fa_4782_4076_91c5_30812c820bf5.mp3',
-          },
-          {
-            text: '"Your form is ghastly, your footwork worse."',
-            sound: 'inkwell_normal_111f2049_30d6_49d5_87c3_0b263811fbbf.mp3',
-          },
           { text: '"Ow! Paper cut!"', sound: 'inkwell_normal_hurt_f997c634_7e3f_4566_b07d_9919e57e260c.mp3' },
           {
             text: '"Write this down: I was magnificent."',
             sound: 'inkwell_normal_ab2cfc78_1c88_48c5_bca4_33ce56d9dc53.mp3',
           },
           {
-            text: '"Ah, the café at Lantern Docks. My muse lives there."',
-            sound: 'inkwell_normal_5264af3d_8523_4cde_8e84_22b1eda52daa.mp3',
-          },
-          {
-            text: '"A plot twist! I am still winning."',
-            sound: 'inkwell_normal_864ffc5a_ed58_4166_a6a6_a92886c4da61.mp3',
+            text: '"Correction: Yesterday’s Winner Was, In Fact, Me."',
+            sound: 'inkwell_normal_d5715482_3e28_4919_b0e6_847960c089ef.mp3',
           },
           {
             text: '"Every splotch a masterpiece."',
@@ -3685,32 +3808,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Urgh, smeared!"', sound: 'inkwell_normal_hurt_9530d9e8_4e0a_4f7f_8e00_d6c7bd8ec3b1.mp3' },
           {
-            text: '"My memoirs sell better than zuff-crystals."',
-            sound: 'inkwell_normal_2f7677d7_55ab_4eb7_8fd7_0d2c0ac100fc.mp3',
+            text: '"Inkwell Loses! Gazette Denies Everything."',
+            sound: 'inkwell_normal_83b36302_111f_4f64_9bdb_a962880607f7.mp3',
           },
           {
-            text: '"Oh, the irony! The sweet, inky irony!"',
-            sound: 'inkwell_normal_e34296d7_52d0_4729_98bd_28e02e356425.mp3',
+            text: '"Sources Confirm: You Are Losing."',
+            sound: 'inkwell_normal_6a0f0b98_e196_430a_8955_37d23d996667.mp3',
           },
           {
-            text: '"Jaspin delivers my manuscripts. Usually to the wrong island."',
-            sound: 'inkwell_normal_d7085ab6_4966_4692_b3b5_699ddd988ad8.mp3',
+            text: '"Bazzo demanded a front page. He got the weather page."',
+            sound: 'inkwell_normal_afb2ffcd_1f6b_4195_a38b_c893123a909a.mp3',
           },
           {
-            text: '"Exit, pursued by me."',
-            sound: 'inkwell_normal_6158badc_09cf_42f9_a356_56ffe0dc984f.mp3',
-          },
-          {
-            text: '"Quelle tragédie ! You have lost again."',
-            sound: 'inkwell_normal_30cc03c1_db4a_47b6_83f7_781b04ec4690.mp3',
-          },
-          {
-            text: '"Adjectives ready, metaphors loaded."',
-            sound: 'inkwell_normal_61c3a905_0bc3_406d_a22d_6b46469cb75e.mp3',
-          },
-          {
-            text: '"You are a limerick in a world of epics."',
-            sound: 'inkwell_normal_642ed38c_18eb_4048_8fce_4eb855f4a99f.mp3',
+            text: '"Obituaries, page nine. Yours, page ten."',
+            sound: 'inkwell_normal_dc9a76d9_df7d_4013_aa15_fa2bae10f86a.mp3',
           },
           {
             text: '"Yeow! My quill!"',
@@ -3725,16 +3836,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'inkwell_normal_6a572417_0043_40e5_b127_3e7ada7e6be0.mp3',
           },
           {
-            text: '"A tentacle for every triumph."',
-            sound: 'inkwell_normal_d913b3c2_da88_4573_b858_a17f36107976.mp3',
-          },
-          {
-            text: '"Naïve challenger, you walked right into my plot."',
-            sound: 'inkwell_normal_a88ebe08_6e47_417f_aad7_9cbedd3cac87.mp3',
-          },
-          {
-            text: '"Rewrite history? I just did."',
-            sound: 'inkwell_normal_b468552f_1abe_4120_ab7d_8a752b0ab460.mp3',
+            text: '"Deadline’s in five minutes. So is your defeat."',
+            sound: 'inkwell_normal_11e09cdc_6cb2_4c15_920a_8368b0c38e69.mp3',
           },
           {
             text: '"The end. Now, where is my royalty cheque?"',
@@ -3769,188 +3872,137 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Jaspin Express! Sign here, here and here!"',
-            sound: 'jaspin_normal_ace9f77c_6985_4bf6_9e51_adb5d4e32d28.mp3',
+            text: '"Jaspin, official referee. Gloves up, tails down!"',
+            sound: 'jaspin_normal_2a5e57e7_9306_4a32_a2ea_f1835a08b09d.mp3',
           },
           {
-            text: '"Zoom zoom! Outta my way!"',
-            sound: 'jaspin_normal_d5c4acf5_9fc4_4fdc_952d_69021dd05a3d.mp3',
+            text: '"Rule one: no biting. Rule two: see rule one."',
+            sound: 'jaspin_normal_663ac01e_3ad1_4028_89dd_076fe187e304.mp3',
           },
-          {
-            text: '"Package for you! Careful, it’s a punch!"',
-            sound: 'jaspin_normal_1cf37a3c_a4c0_4c5b_9649_28e2951cf96a.mp3',
-          },
+          { text: '"Jaspin whistles"', sound: 'jaspin_normal_ef510ac0_22f3_4b72_b211_df3e8978b006.mp3' },
           { text: '"Yipe!"', sound: 'jaspin_normal_hurt_4018cbd3_4d4d_4403_8dfa_ac4fbe563075.mp3' },
           {
-            text: '"Fastest courier in the Whistling Dunes, no contest!"',
-            sound: 'jaspin_normal_6dd44611_7f81_4fbd_ba03_c65d76852a5f.mp3',
+            text: '"Foul! That was a foul! I saw it with both eyes!"',
+            sound: 'jaspin_normal_a137d8bd_aab9_482d_a19d_6efe8c3dee08.mp3',
           },
           {
-            text: '"Late? Me? I’m early for tomorrow!"',
-            sound: 'jaspin_normal_84efd247_690c_47cd_8e1e_b28f87ff12d5.mp3',
+            text: '"Rule fourteen, paragraph three: no sitting on opponents, Tubb."',
+            sound: 'jaspin_normal_4d61f846_2b2c_41cd_ae20_13a23587a560.mp3',
           },
           {
-            text: '"Gotta go, gotta go, gotta go!"',
-            sound: 'jaspin_normal_4cd3a753_e39a_4e6f_91f8_66abdac7211b.mp3',
+            text: '"Yellow card! Yellow card for everyone!"',
+            sound: 'jaspin_normal_d93bd7e2_3c59_464e_9dde_19dcee8a9dda.mp3',
           },
           { text: '"Ow, my ankle!"', sound: 'jaspin_normal_hurt_62f018db_fa34_4cd5_b1fc_c10a7e9078fa.mp3' },
           {
-            text: '"Sand in my boots, wind in my hair!"',
-            sound: 'jaspin_normal_db46fb41_003f_47e0_90fe_61c543ba8297.mp3',
+            text: '"Rule ninety-nine: the referee is always right."',
+            sound: 'jaspin_normal_6bfe2dc9_99de_4219_a768_771025432597.mp3',
           },
           {
-            text: '"Speed boost? Don’t need it. Gimme!"',
-            sound: 'jaspin_normal_ab4eaeca_5c10_4f3a_938f_cfc3fa858c90.mp3',
+            text: '"Fighters, touch paws. Gently. Gently!"',
+            sound: 'jaspin_normal_d9bc3aeb_f5fa_4a81_b3fc_56f20a71d480.mp3',
           },
           {
-            text: '"Respawned! Didn’t even slow down!"',
-            sound: 'jaspin_normal_088741d3_7d83_451e_b9b4_79d252b6638b.mp3',
+            text: '"Jaspin blows a long whistle"',
+            sound: 'jaspin_normal_b56c8164_3a81_4bf5_9817_333e43236b9c.mp3',
           },
           {
-            text: '"Delivered! Five stars, please!"',
-            sound: 'jaspin_normal_ccc84477_07d6_4319_b0a3_f5fcddba9b52.mp3',
+            text: '"I’ve refereed every brawl in Sunspire Arena since I was a kit."',
+            sound: 'jaspin_normal_f608752b_d76b_4c87_9ea9_863b97d80797.mp3',
           },
-          { text: '"Jaspin whistles"', sound: 'jaspin_normal_ef510ac0_22f3_4b72_b211_df3e8978b006.mp3' },
           {
             text: '"Oof, sand in my eyes!"',
             sound: 'jaspin_normal_hurt_345d8e9c_4acf_4e89_8db7_13d574f97f9c.mp3',
           },
           {
-            text: '"Which island was this again? Doesn’t matter!"',
-            sound: 'jaspin_normal_87e0469b_cce5_4a07_9c9a_c725da6be872.mp3',
+            text: '"Time out! I need to check the rulebook."',
+            sound: 'jaspin_normal_36466419_ab1c_4810_bb7c_82f4dee9bfa4.mp3',
           },
           {
-            text: '"Catch me if you can! You can’t!"',
-            sound: 'jaspin_normal_1f480f2f_f324_47d3_9556_a82a676dede6.mp3',
+            text: '"That’s a clean hit. Grudgingly clean."',
+            sound: 'jaspin_normal_bdbd928c_194f_4362_b925_55d584af16dd.mp3',
           },
           {
-            text: '"Delivery from the dunes: one faceful of sand!"',
-            sound: 'jaspin_normal_a1733bec_d736_42ee_b3ab_b173b4ef767c.mp3',
-          },
-          {
-            text: '"Parcels for the Brassworks, the Docks, and your face!"',
-            sound: 'jaspin_normal_cf8ba90f_d3d8_4ae5_bacb_efc782b89a2d.mp3',
+            text: '"Rule twelve: hats stay on. Bricklewick, that includes the wick."',
+            sound: 'jaspin_normal_7f7a4408_8ebd_47f6_9ec2_8634d6dc6f0a.mp3',
           },
           { text: '"Eek! Yikes!"', sound: 'jaspin_normal_hurt_2211edc9_f6ba_43ad_bf54_16f0484f3d00.mp3' },
           {
-            text: '"Inkwell’s manuscript? Delivered! To a yeti, I think."',
-            sound: 'jaspin_normal_24d7c2d0_5354_4951_ad0c_80d0d4cd20ca.mp3',
+            text: '"Gorvak, put the other fighter down. Thank you."',
+            sound: 'jaspin_normal_bb9b602c_4213_4cbf_a118_1b2cebc6292b.mp3',
           },
           {
-            text: '"Hobbleknot’s stories take longer than my whole route!"',
-            sound: 'jaspin_normal_5a92cb12_48ac_443e_be44_a4434b486409.mp3',
+            text: '"Nobody thanks the referee. Nobody."',
+            sound: 'jaspin_normal_b27cfc9b_114a_43b9_a6e9_36276836389e.mp3',
           },
           {
-            text: '"Did you blink? You missed me!"',
-            sound: 'jaspin_normal_0990a5e2_b35a_4a86_a84a_4e576409a2b0.mp3',
+            text: '"Bazzo’s stunts break rule six, seven and the laws of nature."',
+            sound: 'jaspin_normal_a175a362_ecb3_4d05_8e93_ae6f4f051314.mp3',
           },
-          {
-            text: '"Whoosh! Left, right, gone!"',
-            sound: 'jaspin_normal_482a65f2_6a12_4207_89ca_aa8080347d77.mp3',
-          },
+          { text: '"Winner, by the book!"', sound: 'jaspin_normal_dabbe493_0bb5_4c9a_b253_275a2c8ed833.mp3' },
           { text: '"Yowza!"', sound: 'jaspin_normal_hurt_c2a008bc_6107_4014_a07e_1db8d2d8b394.mp3' },
           {
-            text: '"Skimmers up! Let’s ride the dunes!"',
-            sound: 'jaspin_normal_cf812d3a_2cf7_47af_bcc1_ca9190bf67f6.mp3',
+            text: '"Out of bounds! Out of bounds! That’s the crowd!"',
+            sound: 'jaspin_normal_d860c5dd_ec44_4996_ab51_f771821ae41b.mp3',
           },
           {
-            text: '"Three loot chests, one minute, no problem!"',
-            sound: 'jaspin_normal_0b096eed_ee13_47e8_9f51_7d92f5406942.mp3',
+            text: '"I don’t take sides. I take notes."',
+            sound: 'jaspin_normal_711d4e9c_3a95_4f80_8d69_80adc4c552fb.mp3',
           },
           {
-            text: '"I sleep fast too. Four minutes a night."',
-            sound: 'jaspin_normal_e4c4123c_56cd_4004_885c_f31a22a0f0e2.mp3',
+            text: '"Rule thirty: no fireworks indoors. Krakkle!"',
+            sound: 'jaspin_normal_bfd36ed6_479d_492b_8d7a_b2764f345250.mp3',
           },
           {
-            text: '"Tip your courier! Crystals welcome!"',
-            sound: 'jaspin_normal_79734d50_f92d_4aa7_ba92_af07df1d1e5a.mp3',
-          },
-          {
-            text: '"Great Scramble, here I come! Right now! Literally!"',
-            sound: 'jaspin_normal_db7aff90_434c_4a17_a9ac_3eb30c3af8d2.mp3',
-          },
-          {
-            text: '"Ouchie, my skimmer!"',
-            sound: 'jaspin_normal_hurt_a8aa8bdd_2fa7_4ef5_a272_57bdd8bbc84b.mp3',
-          },
-          {
-            text: '"Honk honk! Dune skimmer coming through!"',
-            sound: 'jaspin_normal_7cac4ac2_e63b_4594_aee5_5729df36ca74.mp3',
-          },
-          {
-            text: '"Box, bag, bundle, boom!"',
-            sound: 'jaspin_normal_c4d8a0bd_d0a0_44ce_b3b6_af62e92db065.mp3',
-          },
-          {
-            text: '"My legs are blurry. Is that normal?"',
-            sound: 'jaspin_normal_e326bae6_b0e8_42ae_b1f4_61d46d6cd994.mp3',
-          },
-          {
-            text: '"Sunspire Arena? Been there twice this morning!"',
-            sound: 'jaspin_normal_23c9bc3e_524e_4a09_9e58_2b5d84c642ee.mp3',
+            text: '"The ruling stands. It stands on one foot, but it stands."',
+            sound: 'jaspin_normal_a7a7bb03_e859_409f_acf4_569af85f7721.mp3',
           },
           { text: '"Whoa, oof!"', sound: 'jaspin_normal_hurt_0802e826_57d0_4fb1_96ce_399a5e3d88a9.mp3' },
           {
-            text: '"Race you! Oops, already won!"',
-            sound: 'jaspin_normal_8ffd6f1d_7b50_4618_a106_6e8ffa104fb7.mp3',
+            text: '"I’ve read the rulebook eleven times. It has a twist ending."',
+            sound: 'jaspin_normal_53df351d_bcaf_48e4_adfb_022a9c2e0609.mp3',
           },
           {
-            text: '"Ferro Fang chased me once. Once."',
-            sound: 'jaspin_normal_f4cae39b_4aa6_4e71_9c89_d84b0d6809e7.mp3',
+            text: '"Penalty! For excessive gloating!"',
+            sound: 'jaspin_normal_92d6e0bf_9500_43e9_88bc_df8d401e2a09.mp3',
           },
           {
-            text: '"Wind at my back, dunes at my feet!"',
-            sound: 'jaspin_normal_6364ab75_79c1_4bae_87fc_5834ed64fab9.mp3',
+            text: '"Ferro Fang argues every call. Rule twenty: he loses."',
+            sound: 'jaspin_normal_add525f1_77a1_4abb_b3c8_ae4c4017139f.mp3',
           },
           {
-            text: '"Parcel was fragile? Oopsie."',
-            sound: 'jaspin_normal_068b198b_f991_4979_a204_68ec5c4ec506.mp3',
-          },
-          {
-            text: '"Combo move: zip, zap, zoom!"',
-            sound: 'jaspin_normal_39e97053_f6dc_447b_b7d8_524646970cf5.mp3',
-          },
-          {
-            text: '"Is it lunch yet? I ate already. Twice."',
-            sound: 'jaspin_normal_01b3f38e_000a_4310_ad64_f3e043ec4855.mp3',
-          },
-          {
-            text: '"Sign for this victory, please!"',
-            sound: 'jaspin_normal_dc758749_2150_484d_95f5_5eb5fba6e812.mp3',
+            text: '"Sunspire Arena’s sand gets everywhere. Into the rulebook, mostly."',
+            sound: 'jaspin_normal_d8489ec4_35cf_493f_a848_3cbbfcc1a71b.mp3',
           },
           {
             text: '"Ack! Wrong turn!"',
             sound: 'jaspin_normal_hurt_238e48c8_be28_4043_aeac_8634a3ce96ef.mp3',
           },
           {
-            text: '"Wrong address? I’ll deliver you back!"',
-            sound: 'jaspin_normal_7d1a71c9_0066_498b_ab1a_b4bde66f327f.mp3',
+            text: '"I was once a fighter. Then I found the whistle."',
+            sound: 'jaspin_normal_16a6ac05_e4a3_4569_af21_5c2fbf3e09ae.mp3',
           },
           {
-            text: '"That dust cloud? That’s me leaving!"',
-            sound: 'jaspin_normal_2759008c_9178_4ae1_9c84_fca56e56fa63.mp3',
+            text: '"Round over! Corners, please! Corners!"',
+            sound: 'jaspin_normal_22594a90_3b5b_416f_b8ca_a5f85a5f07d4.mp3',
           },
           {
-            text: '"Fast feet, faster mouth!"',
-            sound: 'jaspin_normal_40b1b74e_9a99_4180_b89a_4f8b0654754a.mp3',
+            text: '"I lost? Referees don’t lose. We retire briefly."',
+            sound: 'jaspin_normal_afe3f165_fb08_471f_9e68_383d2eb9a13a.mp3',
           },
           { text: '"Jaspin giggles"', sound: 'jaspin_normal_5583a922_df89_4d16_8ba0_2863281498bc.mp3' },
           {
-            text: '"Next stop, the Sky Bazaar! Bye!"',
-            sound: 'jaspin_normal_7f375ebf_23c8_48c4_b227_eff5fea8652c.mp3',
-          },
-          {
-            text: '"You’re slower than Kettlebrum’s tea service!"',
-            sound: 'jaspin_normal_d4dfe7fe_35da_467e_ba2a_b6be5fa4665a.mp3',
+            text: '"Watch the tail! Rule fifty-one protects the tail!"',
+            sound: 'jaspin_normal_44a36603_eb91_4feb_961d_059dea22da7c.mp3',
           },
           { text: '"Ouch!"', sound: 'jaspin_normal_hurt_0efb70cc_dc1b_4d4c_a033_1ec13d32065b.mp3' },
           {
-            text: '"No brakes! Never had brakes!"',
-            sound: 'jaspin_normal_0c04930f_51c6_4789_aece_6e3e0593def1.mp3',
+            text: '"That was legal. Ugly, but legal."',
+            sound: 'jaspin_normal_b62e2839_b843_41fb_a102_a8602e36e05d.mp3',
           },
           {
-            text: '"Out for delivery! Back in a blink!"',
-            sound: 'jaspin_normal_8ed193f4_6ff2_4b8c_97ff_007c9b1ebe67.mp3',
+            text: '"Final whistle! Go home, all of you!"',
+            sound: 'jaspin_normal_9e58cfe7_d64d_4a3d_985d_344501267e07.mp3',
           },
         ],
         hitSounds: [
@@ -3959,7 +4011,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           'jaspin_normal_hurt_345d8e9c_4acf_4e89_8db7_13d574f97f9c.mp3',
           'jaspin_normal_hurt_2211edc9_f6ba_43ad_bf54_16f0484f3d00.mp3',
           'jaspin_normal_hurt_c2a008bc_6107_4014_a07e_1db8d2d8b394.mp3',
-          'jaspin_normal_hurt_a8aa8bdd_2fa7_4ef5_a272_57bdd8bbc84b.mp3',
           'jaspin_normal_hurt_0802e826_57d0_4fb1_96ce_399a5e3d88a9.mp3',
           'jaspin_normal_hurt_238e48c8_be28_4043_aeac_8634a3ce96ef.mp3',
           'jaspin_normal_hurt_0efb70cc_dc1b_4d4c_a033_1ec13d32065b.mp3',
@@ -4001,6 +4052,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'kettlebrum_normal_2a9b6c38_fe23_43c8_9490_1ac7c69978bd.mp3',
           },
           {
+            text: '"I have served tea to three mayors and one very confused yeti."',
+            sound: 'kettlebrum_normal_2894eb89_491b_4339_9b05_bc597f98c7de.mp3',
+          },
+          {
             text: '"Do mind the steam. It’s frightfully hot."',
             sound: 'kettlebrum_normal_34bd3db2_ed75_479d_b1df_133df8bfcd97.mp3',
           },
@@ -4015,6 +4070,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Brewed in the Brassworks. Finest copper."',
             sound: 'kettlebrum_normal_bb899d76_64d9_4c4e_8902_db2f5e6a747d.mp3',
+          },
+          {
+            text: '"The Brassworks chimneys make the best steam for ironing."',
+            sound: 'kettlebrum_normal_3e0dd7fb_6250_4dff_bb6e_2c260efa4549.mp3',
           },
           {
             text: '"A spot of tea, then a spot of bother."',
@@ -4033,16 +4092,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'kettlebrum_normal_hurt_c307bfff_e86f_4f06_9352_d211dcab48c4.mp3',
           },
           {
-            text: '"Earl Grey for victories, chamomile for respawns."',
-            sound: 'kettlebrum_normal_7e1b8a15_f1a0_42e3_8eab_4abd93fc960a.mp3',
-          },
-          {
-            text: '"A power-up? How terribly civilised."',
-            sound: 'kettlebrum_normal_4acb11fb_739d_448f_8bb9_55bf028ff081.mp3',
-          },
-          {
             text: '"Steam pressure rising. Do stand back."',
             sound: 'kettlebrum_normal_2ae697fd_cbaf_450c_b5d0_02cfcc755639.mp3',
+          },
+          {
+            text: '"Loomi weaves the finest tea cosies. I own forty."',
+            sound: 'kettlebrum_normal_17d62613_d7f0_40d5_a316_7ce2d223cf05.mp3',
           },
           {
             text: '"Gorvak drank my entire pot. Uncouth."',
@@ -4053,12 +4108,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'kettlebrum_normal_hurt_dfdae815_85c1_434a_b447_256eb51d1994.mp3',
           },
           {
-            text: '"Glimmerjaw tried to pay me in tea leaves. Again."',
-            sound: 'kettlebrum_normal_22bbe382_9959_417c_8673_1c41d9386d3a.mp3',
+            text: '"Glimmerjaw says my tea stains teeth. Utter nonsense."',
+            sound: 'kettlebrum_normal_82eddc90_8c4a_4ce6_9bcb_3b8ee406086f.mp3',
           },
           {
             text: '"Biscuits, anyone? They’re for throwing."',
             sound: 'kettlebrum_normal_e4674625_1cfd_476b_8b5f_1193bc9b8d78.mp3',
+          },
+          {
+            text: '"A defeat? I shall steep on it."',
+            sound: 'kettlebrum_normal_075b14b2_8a34_479e_9c04_aee94d7c8eeb.mp3',
           },
           {
             text: '"I shall pour you a cup of defeat."',
@@ -4081,8 +4140,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'kettlebrum_normal_5b9d114f_0192_446f_b352_60a639c59cd2.mp3',
           },
           {
+            text: '"Victory, sir, with a side of scones."',
+            sound: 'kettlebrum_normal_4aabd981_eaee_4199_87f9_56818303a116.mp3',
+          },
+          {
             text: '"The Brassworks never sleeps, and nor does my tea."',
             sound: 'kettlebrum_normal_21617934_0302_45ef_90bc_8ff5346af303.mp3',
+          },
+          {
+            text: '"The master of the house expects tea at four. The brawl can wait."',
+            sound: 'kettlebrum_normal_57cdcc01_a03c_4e81_80db_6b38330db804.mp3',
           },
           {
             text: '"Boiling point reached. Apologies in advance."',
@@ -4091,6 +4158,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Yeow! Cracked my saucer!"',
             sound: 'kettlebrum_normal_hurt_580c5575_ec3e_4516_9da4_5144a6443e53.mp3',
+          },
+          {
+            text: '"Mind the spout. The spout bites."',
+            sound: 'kettlebrum_normal_f99f7e28_e73c_47e0_8a40_542ea24269bb.mp3',
           },
           {
             text: '"Ferro Fang takes his oil black. Brute."',
@@ -4113,6 +4184,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'kettlebrum_normal_20b14fe6_abe3_49d0_b1da_7aab4ee4bb14.mp3',
           },
           {
+            text: '"My pedigree is copper, sir. Pure Brassworks copper."',
+            sound: 'kettlebrum_normal_be14a86e_7e59_4c1f_8076_265469183a98.mp3',
+          },
+          {
             text: '"Ooh, rattled!"',
             sound: 'kettlebrum_normal_hurt_c5ee0463_5275_4a93_9801_b404ed2efc63.mp3',
           },
@@ -4125,20 +4200,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'kettlebrum_normal_db0b4d89_cce0_4c03_b3e4_15719528a359.mp3',
           },
           {
-            text: '"Do enjoy your respawn, sir. Cheerio."',
-            sound: 'kettlebrum_normal_c3e4c464_2be2_4c5c_9073_c811641efa6d.mp3',
-          },
-          {
             text: '"I say, that was rather rude."',
             sound: 'kettlebrum_normal_5ab6bf9e_61d0_4795_866d_3d1b86e50aad.mp3',
           },
           {
-            text: '"Your loot chest, sir. I’ve polished it."',
-            sound: 'kettlebrum_normal_fddb9db3_ccee_4d5d_a3b4_233b379fa99f.mp3',
-          },
-          {
-            text: '"Combo move: pour, steam, saucer toss!"',
-            sound: 'kettlebrum_normal_3aeb2867_a283_46f7_9f7b_fd4c768991e5.mp3',
+            text: '"Rumbleduff’s biscuits are robust. Much like his manners."',
+            sound: 'kettlebrum_normal_84df908a_5dd3_440c_b5f9_3abe620335e0.mp3',
           },
           {
             text: '"Ugh, limescale!"',
@@ -4161,6 +4228,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'kettlebrum_normal_5039678f_e356_46f7_9a2c_9bf82b9e16b0.mp3',
           },
           {
+            text: '"Zorb requested oil tea. I made an exception."',
+            sound: 'kettlebrum_normal_08a55316_c189_4aa2_8725_bbb455a57b3f.mp3',
+          },
+          {
+            text: '"Wobbleton marked my serve seven out of ten. I am wounded."',
+            sound: 'kettlebrum_normal_44d50ee7_372f_44af_bb63_0c879877db69.mp3',
+          },
+          {
             text: '"Do come again. Preferably not."',
             sound: 'kettlebrum_normal_00263da6_0d7e_496b_baa1_44f9ee682845.mp3',
           },
@@ -4171,6 +4246,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Oh, how tremendously vulgar."',
             sound: 'kettlebrum_normal_3651739d_d053_4f15_94ea_568601abc642.mp3',
+          },
+          {
+            text: '"Silver polish, starch and a firm left hook."',
+            sound: 'kettlebrum_normal_911e2a97_d975_467a_a369_9cb7554a865a.mp3',
           },
           {
             text: '"Hiss! Leaky seam!"',
@@ -4216,8 +4295,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Krakkle’s here! Sparks everywhere!"',
-            sound: 'krakkle_normal_5230aeac_a908_473d_987c_5feae5928312.mp3',
+            text: '"Krakkle’s here! Who called an electrician?"',
+            sound: 'krakkle_normal_75e1f74e_934f_47b0_be71_5ef9a17e6c37.mp3',
           },
           {
             text: '"Zzzap! Ha! Didn’t see that coming!"',
@@ -4226,12 +4305,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           { text: '"Krakkle crackles"', sound: 'krakkle_normal_101ab7c4_db17_41a1_90af_ab9e5ac0b31b.mp3' },
           { text: '"Bzzt! Ouch!"', sound: 'krakkle_normal_hurt_0da30367_826d_45a1_9c52_2c3ba2b1b8c2.mp3' },
           {
-            text: '"One more wire. What could go wrong?"',
-            sound: 'krakkle_normal_e8bce3b7_39f1_43ca_8bca_7e2ec60e5f34.mp3',
+            text: '"Live wire, neutral wire, you wire."',
+            sound: 'krakkle_normal_895169d1_d999_4e56_87a8_7eb2dfc22392.mp3',
           },
           {
-            text: '"My gadgets explode on purpose. Mostly."',
-            sound: 'krakkle_normal_e19b38d7_9a95_4742_bb30_b4641deb13be.mp3',
+            text: '"Kettlebrum’s kettle is copper. Perfect conductor. Don’t tell him."',
+            sound: 'krakkle_normal_b8814fd6_34ce_46bc_983a_875c2cd75009.mp3',
+          },
+          {
+            text: '"Fuse box says no. Krakkle says yes!"',
+            sound: 'krakkle_normal_c12ed9ed_0096_4558_aca3_d554254977e1.mp3',
           },
           {
             text: '"Shocking, isn’t it? Heh heh!"',
@@ -4242,45 +4325,41 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'krakkle_normal_hurt_a0630153_fc97_4d62_a6e3_784350e122be.mp3',
           },
           {
-            text: '"Under the Brassworks, down the sewer, genius lives!"',
-            sound: 'krakkle_normal_faf27db4_de0d_4f22_8d40_26288927d0ad.mp3',
+            text: '"Under the Brassworks, down the sewer, every cable is mine."',
+            sound: 'krakkle_normal_62ebe672_d7c0_4671_8a70_d99defd8f43c.mp3',
           },
           {
-            text: '"Charged up and ready to fry!"',
-            sound: 'krakkle_normal_96d75f60_01b0_4e2b_a5b0_19e44e28ee3d.mp3',
+            text: '"Two hundred and forty volts of pure charm!"',
+            sound: 'krakkle_normal_2baca1c2_2112_4e0d_be76_4af8901fef90.mp3',
+          },
+          {
+            text: '"The sewers hum at night. That’s my wiring singing."',
+            sound: 'krakkle_normal_bbc27304_cfa9_4a1d_9286_14b8ea2308b8.mp3',
           },
           {
             text: '"Zuff-crystals make lovely batteries. Crunchy too."',
             sound: 'krakkle_normal_0ab37e57_a895_414a_b570_648515e035da.mp3',
           },
           {
-            text: '"Ferro Fang hates me. I love it!"',
-            sound: 'krakkle_normal_56275e8f_ed8f_4c4a_a5f3_14f1759d2ad2.mp3',
+            text: '"Ferro Fang hates me. I rewired his tail to ring."',
+            sound: 'krakkle_normal_92e10e63_8864_4f77_84e7_89f5adf99aab.mp3',
           },
           { text: '"Argh, static!"', sound: 'krakkle_normal_hurt_0ee0c1e4_0730_4fba_87c3_f020b3041091.mp3' },
           {
-            text: '"Power-up? More power! MORE!"',
-            sound: 'krakkle_normal_4b4c4d46_658c_49b9_92f3_b732b852252a.mp3',
-          },
-          {
-            text: '"Respawn sparks! I come back brighter!"',
-            sound: 'krakkle_normal_91eec045_34fa_44fc_9268_ce314712b025.mp3',
+            text: '"Earth it, then hit it!"',
+            sound: 'krakkle_normal_79b5fd0e_ff8f_4441_b0a0_b7b62d43bc7d.mp3',
           },
           {
             text: '"Don’t touch that. Actually, do."',
             sound: 'krakkle_normal_1b0e4c17_893c_44bd_a48a_0560f7bc2111.mp3',
           },
           {
-            text: '"Lightning never strikes twice. I strike seventeen times!"',
-            sound: 'krakkle_normal_d541f832_637e_44df_82e2_18c54c3e6f53.mp3',
+            text: '"Glimmerjaw wanted a drill for his surgery. I gave it extra volts."',
+            sound: 'krakkle_normal_c550b175_d5a3_42bf_aad1_8169ff979df0.mp3',
           },
           {
             text: '"Eep! Antenna bent!"',
             sound: 'krakkle_normal_hurt_b0be3865_12d7_45df_89d9_d358231558c6.mp3',
-          },
-          {
-            text: '"Combo move: zip, zap, kaboom!"',
-            sound: 'krakkle_normal_6b1af951_58c1_4d97_8c95_55ae0676fae8.mp3',
           },
           {
             text: '"Gorvak sat on me. Now Gorvak has a perm."',
@@ -4295,9 +4374,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'krakkle_normal_76df5f57_525a_42f9_8503_a73330b7fc9a.mp3',
           },
           { text: '"Oof! Zzt!"', sound: 'krakkle_normal_hurt_8af78592_dae8_4819_9119_5bbc45a960b6.mp3' },
+          { text: '"Ohm sweet ohm!"', sound: 'krakkle_normal_6b5c823f_4092_4327_be94_7afa742be1ba.mp3' },
           {
-            text: '"Bolts, nuts, and bad ideas!"',
-            sound: 'krakkle_normal_0c2145d5_3a48_4fc4_8863_a1d524a03291.mp3',
+            text: '"Call-out fee is twelve crystals. Sparks are free."',
+            sound: 'krakkle_normal_51b2bb79_106f_47bb_bcd0_cef757acd937.mp3',
           },
           {
             text: '"Eureka! No wait, that’s smoke."',
@@ -4309,10 +4389,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Krakkle cackles"', sound: 'krakkle_normal_c08dac3d_09e3_4774_a883_dbe770ce57e3.mp3' },
           {
-            text: '"I put a battery in the loot chest. It bites now."',
-            sound: 'krakkle_normal_26de8747_e893_468c_ab68_b9fe896811b1.mp3',
+            text: '"Elbo invents it, I wire it, it explodes. Teamwork!"',
+            sound: 'krakkle_normal_d5bcd5cb_34b1_4965_8cca_e1da07be6b15.mp3',
           },
           { text: '"Ack, fried!"', sound: 'krakkle_normal_hurt_63351832_d931_4864_95d5_31e33164a35c.mp3' },
+          {
+            text: '"I tripped the breaker. And the referee."',
+            sound: 'krakkle_normal_96676bcd_9da5_4195_84df_456d98e0b7e0.mp3',
+          },
           {
             text: '"I electrified Kettlebrum’s tea. He’s cross."',
             sound: 'krakkle_normal_cc4bbc48_57cf_4357_8e99_060f3b7b9be1.mp3',
@@ -4322,39 +4406,43 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'krakkle_normal_b1d9793d_949a_4d66_9a1a_399296f89170.mp3',
           },
           {
-            text: '"Ten thousand volts of charisma!"',
-            sound: 'krakkle_normal_30bbb58e_9273_457a_86d3_674593a87328.mp3',
+            text: '"Tiny beetle, huge current!"',
+            sound: 'krakkle_normal_a96c4571_1a6f_4ed0_955c_de5a41d6ad74.mp3',
+          },
+          {
+            text: '"I passed my exams. Mostly by lightning."',
+            sound: 'krakkle_normal_7035feef_4aae_4df0_8b56_86baf47a95a2.mp3',
           },
           {
             text: '"Grounded? Never! Not even by my mum."',
             sound: 'krakkle_normal_026a33e8_5c05_478a_8d7d_58f0d34c4793.mp3',
           },
+          {
+            text: '"Switching you off now. Nothing personal."',
+            sound: 'krakkle_normal_07d0051e_3bcf_4aaa_9e11_5bf0e5bd0a5b.mp3',
+          },
           { text: '"Zzt! Ow!"', sound: 'krakkle_normal_hurt_d0cad863_d3b8_412a_b8d5_e916823b59c0.mp3' },
           {
-            text: '"Tiny beetle, huge explosions!"',
-            sound: 'krakkle_normal_060e4c4e_72cb_46a1_aa8d_e4621b22027f.mp3',
+            text: '"Flip the switch and watch ’em twitch!"',
+            sound: 'krakkle_normal_bb8c6267_5b8e_4304_a3b9_1dd257172fdb.mp3',
           },
           {
             text: '"Fizz, pop, bang, you lose!"',
             sound: 'krakkle_normal_9de0713a_7910_4eb7_9b8b_8c5535125ab3.mp3',
           },
           {
-            text: '"Great Scramble trophy? I’ll wire it to explode."',
-            sound: 'krakkle_normal_83adb9d7_8c8f_4e6a_b824_032a7e3ca6ad.mp3',
-          },
-          {
-            text: '"Flip the switch and watch ’em twitch!"',
-            sound: 'krakkle_normal_bb8c6267_5b8e_4304_a3b9_1dd257172fdb.mp3',
-          },
-          {
             text: '"My shell’s shiny because it’s scorched."',
             sound: 'krakkle_normal_941d8ada_24d2_431d_9cd1_e830c5a9e7b8.mp3',
           },
-          { text: '"Yipe, my legs!"', sound: 'krakkle_normal_hurt_69e13d16_28bc_4e43_9b43_f69c6c965d75.mp3' },
           {
-            text: '"I built a gadget that builds gadgets. Uh oh."',
-            sound: 'krakkle_normal_92370daf_3f59_433c_bbe0_df1ed60861b7.mp3',
+            text: '"Safety inspection: you failed."',
+            sound: 'krakkle_normal_18bf200a_8d0d_485a_b1eb_c6196946cff5.mp3',
           },
+          {
+            text: '"Lost? Blown fuse. I’ll swap it in a jiffy."',
+            sound: 'krakkle_normal_7f530985_9bd4_4037_a38d_d2a63a33b6d8.mp3',
+          },
+          { text: '"Yipe, my legs!"', sound: 'krakkle_normal_hurt_69e13d16_28bc_4e43_9b43_f69c6c965d75.mp3' },
           {
             text: '"Positively charged, negatively polite!"',
             sound: 'krakkle_normal_91aef361_0eca_488d_aeb6_c6ce040ca80f.mp3',
@@ -4364,17 +4452,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'krakkle_normal_487a9f5a_f5aa_438b_8d4c_5106a2bb5262.mp3',
           },
           {
-            text: '"Sparky, spiky, sneaky, me!"',
-            sound: 'krakkle_normal_67d58bda_34fc_47fd_8ddf_4bc7538e6fad.mp3',
-          },
-          {
-            text: '"The Mayor banned my fireworks. I built bigger ones."',
-            sound: 'krakkle_normal_c75fe93f_83a1_4428_97b3_473491025e84.mp3',
+            text: '"The Mayor wants new streetlights. I want a bigger fuse."',
+            sound: 'krakkle_normal_c84337f9_a142_4519_bdf6_3e006329fa4a.mp3',
           },
           {
             text: '"Ngh, overloaded!"',
             sound: 'krakkle_normal_hurt_3b48e161_35ac_4efe_8643_ed1de89b73f7.mp3',
           },
+          { text: '"Watts up, Sunspire?"', sound: 'krakkle_normal_f4e82a85_5a15_471b_9f51_46fdb84cb2d8.mp3' },
           {
             text: '"Magnets! My one true weakness!"',
             sound: 'krakkle_normal_61b64684_e40e_408a_9308_777563bf6b16.mp3',
@@ -4384,20 +4469,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'krakkle_normal_58ce229a_df92_4341_b2bf_d407c7e80130.mp3',
           },
           {
-            text: '"Crackle, crackle, clickety zap!"',
-            sound: 'krakkle_normal_37de7af2_7268_4b6d_9a0b_075491d57771.mp3',
-          },
-          {
             text: '"Safety goggles? Where’s the fun in that?"',
             sound: 'krakkle_normal_15c70803_48be_4f37_853a_81b458458fa5.mp3',
           },
           {
-            text: '"Kaboom! That was the good kind!"',
-            sound: 'krakkle_normal_58e7dc58_9885_4d47_9345_0f5f7c2bdb59.mp3',
-          },
-          {
-            text: '"Unplugging now. Bye-zzz!"',
-            sound: 'krakkle_normal_d8b2cf99_2ba1_4fe6_b0c4_aa5193dde34f.mp3',
+            text: '"Job done. Invoice in the post. Bye-zzz!"',
+            sound: 'krakkle_normal_bbf6c049_293e_4d44_93ea_ff62da946515.mp3',
           },
         ],
         hitSounds: [
@@ -4429,8 +4506,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Hello, little light. Shall we glow together?"',
-            sound: 'loomi_normal_4d9f1248_7815_413b_9478_1e69a57076a1.mp3',
+            text: '"Hello, little light. Shall we weave together?"',
+            sound: 'loomi_normal_58903ee3_7369_4a82_ba9a_4bd293cbd4e5.mp3',
           },
           { text: '"Loomi hums"', sound: 'loomi_normal_ef17c693_f6e6_4300_8418_4a356d91d13a.mp3' },
           {
@@ -4439,29 +4516,33 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Eep! My wings!"', sound: 'loomi_normal_hurt_81848dd3_cdf5_4e43_9353_ae5359c59a6c.mp3' },
           {
-            text: '"The fog is soft tonight. Perfect for fluttering."',
-            sound: 'loomi_normal_95267e0e_a94a_415f_9d4c_dffc7fa16854.mp3',
+            text: '"Over, under, over, under. That’s how a sail is born."',
+            sound: 'loomi_normal_14fa0363_8484_4521_afae_bea9b151c554.mp3',
           },
           {
-            text: '"I keep the lanterns lit at the docks."',
-            sound: 'loomi_normal_90b98d46_e718_4cd8_9c71_8f4409681332.mp3',
+            text: '"Warp thread, weft thread, whoops, my wing."',
+            sound: 'loomi_normal_c15da43c_bc54_40e3_bc05_22e7e8cb48ec.mp3',
           },
           {
-            text: '"Sorry! I didn’t mean to dazzle you."',
-            sound: 'loomi_normal_d198ef22_1ff3_4137_9323_ba078b857517.mp3',
+            text: '"Every airship at the Lantern Docks flies on my silk."',
+            sound: 'loomi_normal_fc9459b0_2205_407f_b917_7ed58821e6b4.mp3',
+          },
+          {
+            text: '"Sorry! I didn’t mean to tangle you."',
+            sound: 'loomi_normal_facafb74_5a5f_45ca_93d9_5598386bec7f.mp3',
           },
           { text: '"Oh! That stung."', sound: 'loomi_normal_hurt_21f749ae_ef1b_459f_8083_79aee4f2ae6c.mp3' },
           {
-            text: '"Every zuff-crystal glows like a tiny moon."',
-            sound: 'loomi_normal_68fc72ff_d64f_4c85_bbe5_a018eab893a9.mp3',
+            text: '"The loom goes clack, clack. It sounds like rain."',
+            sound: 'loomi_normal_f782e688_8b21_450d_87be_13a15dac9a88.mp3',
           },
           {
-            text: '"Power-up! I feel twice as bright!"',
-            sound: 'loomi_normal_c7c8822e_70ba_4486_a978_666035eba79c.mp3',
+            text: '"Moonsilk only spins on a full moon. I spin faster."',
+            sound: 'loomi_normal_88be07ed_925f_4763_8e8b_be0977dd073e.mp3',
           },
           {
-            text: '"Respawning is like waking from a nice dream."',
-            sound: 'loomi_normal_980b2e0f_ae19_4c86_b412_68bd55120adc.mp3',
+            text: '"Zephyrine’s winds fill every sail I make."',
+            sound: 'loomi_normal_217c7bb2_fb32_4391_aa6a_4fb0162bdbaf.mp3',
           },
           {
             text: '"Please don’t swat me. I bruise easily."',
@@ -4469,18 +4550,18 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Ouchie!"', sound: 'loomi_normal_hurt_efc69e93_93a8_414b_8de4_d986e7a57a01.mp3' },
           {
-            text: '"Follow my glow home. Or into a wall."',
-            sound: 'loomi_normal_c019a56b_aa36_46d9_ac68_d592dd69fc21.mp3',
+            text: '"Captain Snorr tore his sail again. Third time this month."',
+            sound: 'loomi_normal_6f807f32_0dfa_47ab_8b18_2c93a13f8fa6.mp3',
           },
           {
-            text: '"Glimmerjaw hides in the fog. I light him right up."',
-            sound: 'loomi_normal_a6355fdb_addb_4734_b307_7a3a6d79fbff.mp3',
-          },
-          {
-            text: '"Gloomreach mushrooms glow almost as pretty as me."',
-            sound: 'loomi_normal_6bc02d95_4e11_42a0_9ad6_6547cb3d246a.mp3',
+            text: '"Follow my thread home. Or into a wall."',
+            sound: 'loomi_normal_4e4a4ce0_868b_417a_a616_be59e521fa35.mp3',
           },
           { text: '"Loomi giggles"', sound: 'loomi_normal_38f364d2_536b_4469_9696_dd9ec9b08c86.mp3' },
+          {
+            text: '"I weave by moonlight. The moon likes to watch."',
+            sound: 'loomi_normal_292993fa_2498_4bdb_a36a_9f4c16df2b2f.mp3',
+          },
           { text: '"Ah! Singed!"', sound: 'loomi_normal_hurt_f998c687_97ed_49da_93b4_602f431e9f7a.mp3' },
           {
             text: '"Flutter, flutter, bonk!"',
@@ -4499,8 +4580,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'loomi_normal_2839ce96_94d9_47b1_bcf9_926bad98107f.mp3',
           },
           {
-            text: '"Light wins over dark, always."',
-            sound: 'loomi_normal_88d73dc4_ce45_498b_8e30_c8bb743141ba.mp3',
+            text: '"I stitched you a scarf. It’s also a net."',
+            sound: 'loomi_normal_e25d2da0_04ae_4c69_a741_0a8b2a750d85.mp3',
+          },
+          {
+            text: '"Oona lets me warm my wings by her lighthouse."',
+            sound: 'loomi_normal_0b4b676d_d975_423e_851e_80c4264a43de.mp3',
           },
           { text: '"Oof, dusty!"', sound: 'loomi_normal_hurt_93898592_69ac_4dce_b475_62a479288a75.mp3' },
           {
@@ -4508,18 +4593,18 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'loomi_normal_c1d2d790_ae3c_4843_8c5a_ce21dcbc30a4.mp3',
           },
           {
-            text: '"The Sunspire Arena lights are so… so… ooh."',
-            sound: 'loomi_normal_1e6687ee_5702_4edd_bb85_f12cfd9db7f3.mp3',
-          },
-          {
-            text: '"Little moths grow into big lanterns."',
-            sound: 'loomi_normal_51de92c5_a324_4525_99e8_b70ff2b6327a.mp3',
-          },
-          {
             text: '"I won? Oh! How lovely."',
             sound: 'loomi_normal_9544f67c_c1f2_46af_ba8b_8436eeab365f.mp3',
           },
+          {
+            text: '"A loss? I’ll unpick it and try again."',
+            sound: 'loomi_normal_8266b798_decd_488c_a1dd_ad600c3c186c.mp3',
+          },
           { text: '"Eek! Too bright!"', sound: 'loomi_normal_hurt_100b8d91_d805_4e12_b584_c18406366201.mp3' },
+          {
+            text: '"A little silk, a little patience, a big sail."',
+            sound: 'loomi_normal_3e56981a_be87_444c_8b80_2b9a4465cb4b.mp3',
+          },
           {
             text: '"Shh, the stars are listening."',
             sound: 'loomi_normal_9fd10ac5_8582_4ba4_ae74_3c5fd67c556b.mp3',
@@ -4533,25 +4618,21 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'loomi_normal_174f3471_ed7d_43d4_97c8_57aca09d3eef.mp3',
           },
           {
-            text: '"Sleepy boats, sleepy sea, wide awake me."',
-            sound: 'loomi_normal_666ad78e_7b37_4f62_b643_884ba330d10b.mp3',
+            text: '"Aurelio wants a silk cape with his face on it. Twice."',
+            sound: 'loomi_normal_704f5ca5_1cfa_405b_b89b_753acd3c1709.mp3',
           },
           { text: '"Oh no, my glow!"', sound: 'loomi_normal_hurt_bbde8fdf_eec8_4166_a8b8_5a29b8306a69.mp3' },
           {
-            text: '"Jaspin zoomed by so fast my light flickered."',
-            sound: 'loomi_normal_2ded152c_4898_42f5_930a_e7c267771dbd.mp3',
+            text: '"The sails are ready, Captain. Please don’t crash this time."',
+            sound: 'loomi_normal_ac28fce7_7c3a_42ee_99e0_f478f54d060d.mp3',
           },
           {
             text: '"Don’t be scared of the dark. I’m right here."',
             sound: 'loomi_normal_7d7e2c5a_317f_468f_860b_e833080c9796.mp3',
           },
           {
-            text: '"Cobble Hollow has such lovely fireflies in spring."',
-            sound: 'loomi_normal_9ff4b6c7_eb2e_470c_a762_cad88ed50293.mp3',
-          },
-          {
-            text: '"Glowing gently, winning quietly."',
-            sound: 'loomi_normal_4f5b7bad_db57_4e5f_8344_9aab7da877cc.mp3',
+            text: '"My loft smells of wool and warm tea."',
+            sound: 'loomi_normal_23a6cc3c_2f05_4a04_8bf6_d3aaa8cd8320.mp3',
           },
           {
             text: '"Goodnight, sweet foe. Sleep tight."',
@@ -4591,8 +4672,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'loomi_lantern_festival_hurt_3775be3e_eca4_4fa7_8365_da2717d3710e.mp3',
           },
           {
-            text: '"Light the sky, light the sea, light me!"',
-            sound: 'loomi_lantern_festival_898cb11d_6cb1_4457_959a_edf2956b009c.mp3',
+            text: '"I wove the festival banners. All forty of them."',
+            sound: 'loomi_lantern_festival_05e06714_ab5b_4d0f_ac4a_8d7d180fa3c5.mp3',
           },
           {
             text: '"♪ Float up, lanterns, float up high ♪"',
@@ -4621,10 +4702,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"The Lantern Docks have never looked so happy."',
             sound: 'loomi_lantern_festival_b88d95c2_74d8_42ad_a794_3c5605e525bf.mp3',
-          },
-          {
-            text: '"I saved the brightest lantern for you."',
-            sound: 'loomi_lantern_festival_66d61dcb_7079_409e_ac10_31af752e484d.mp3',
           },
           {
             text: '"The fog came to dance with us."',
@@ -4679,6 +4756,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'madame_vex_normal_hurt_778927bc_5693_46d9_a9c6_f3d718ea1967.mp3',
           },
           {
+            text: '"My tent is third on the left past the Sky Bazaar fountain."',
+            sound: 'madame_vex_normal_0145910e_891c_4c9c_84a2_b07909d4c771.mp3',
+          },
+          {
             text: '"Shuffle, cut, deal… destiny is just a card game."',
             sound: 'madame_vex_normal_792213d1_1ade_4741_8414_a5ac93038568.mp3',
           },
@@ -4695,6 +4776,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'madame_vex_normal_b02d8b9f_9ae4_4674_a0ce_b46d53157423.mp3',
           },
           {
+            text: '"The cards say Tuesday. The cards always say Tuesday."',
+            sound: 'madame_vex_normal_928eeeba_24ee_4aa5_84ff_32c145786147.mp3',
+          },
+          {
             text: '"Ouch! How rude!"',
             sound: 'madame_vex_normal_hurt_dc6c4e1a_84c3_4f63_9c0b_9037ad295e2d.mp3',
           },
@@ -4705,6 +4790,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Twenty zuff-crystals, and I change it."',
             sound: 'madame_vex_normal_4ecab17e_7665_4a64_8e0b_2212a62d4d5d.mp3',
+          },
+          {
+            text: '"You lose in three moves. Four, if you are lucky."',
+            sound: 'madame_vex_normal_02112d3a_2672_468a_900f_53b8eea628c2.mp3',
           },
           {
             text: '"Déjà vu, darling. I beat you yesterday too."',
@@ -4723,6 +4812,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'madame_vex_normal_af0b7528_70ce_42f6_811a_e137afe098be.mp3',
           },
           {
+            text: '"I see a tall, dark stranger. Oh. It is Gorvak."',
+            sound: 'madame_vex_normal_c0d6f117_7309_4fcb_9f78_51b2b46982e8.mp3',
+          },
+          {
             text: '"Mungo Rook sold me a cursed deck. It is my favourite."',
             sound: 'madame_vex_normal_892d9b41_babd_4767_a8b8_401282d2a805.mp3',
           },
@@ -4732,24 +4825,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Sacré bleu!"', sound: 'madame_vex_normal_hurt_b2a81a98_a70c_4a6e_b516_ca199d1f6a2f.mp3' },
           {
-            text: '"A respawn? I predicted that too. Obviously."',
-            sound: 'madame_vex_normal_07ce4e30_8bdb_44ee_b05c_c21df3885601.mp3',
-          },
-          {
-            text: '"Oh, a power-up. The spirits are generous tonight."',
-            sound: 'madame_vex_normal_c7a1a500_092a_4074_bfe8_0b39181bd594.mp3',
-          },
-          {
-            text: '"My combo? The Seven of Swirls. Très élégant."',
-            sound: 'madame_vex_normal_8045d684_b9c8_46e8_9574_c8528f34c0ba.mp3',
-          },
-          {
             text: '"Aïe, non, non!"',
             sound: 'madame_vex_normal_hurt_31c892a0_70ca_4474_93b5_af147b186ceb.mp3',
           },
           {
-            text: '"I see a loot chest in your future. An empty one."',
-            sound: 'madame_vex_normal_476a5c6d_a334_4023_8755_33236269ee4b.mp3',
+            text: '"Glimmerjaw wants his teeth read. I refused."',
+            sound: 'madame_vex_normal_069d4677_f0dc_485a_94ca_c892d26f86f2.mp3',
+          },
+          {
+            text: '"Umbra Lux counts the stars. I make them talk."',
+            sound: 'madame_vex_normal_05d9a0dc_ab67_4f1e_9f16_72686ac36303.mp3',
           },
           {
             text: '"The Great Scramble trophy belongs on my mantelpiece."',
@@ -4764,6 +4849,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'madame_vex_normal_7ded0635_22ba_4c18_9548_214c1d3ae4b7.mp3',
           },
           {
+            text: '"The spirits say you should tip your fortune-teller."',
+            sound: 'madame_vex_normal_79c02363_4f5f_4dce_96f4_b67d67018aa0.mp3',
+          },
+          {
             text: '"Ooh, my rings!"',
             sound: 'madame_vex_normal_hurt_30ba3f72_08a4_4ff9_baac_ae248aa895f1.mp3',
           },
@@ -4774,6 +4863,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"I never lose. I merely foresee a rematch."',
             sound: 'madame_vex_normal_91020987_51a0_40a3_a053_a43694f65b66.mp3',
+          },
+          {
+            text: '"I lost? The cards were shuffled by an amateur. Me."',
+            sound: 'madame_vex_normal_2cda0a38_b0e4_4da6_a617_3aca96ef31da.mp3',
           },
           {
             text: '"Your palm says… you should have dodged."',
@@ -4790,6 +4883,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"The Mayor of Cobble Hollow owes me three fortunes."',
             sound: 'madame_vex_normal_4f5dcb69_b62f_415d_80a2_97735d40e0e3.mp3',
+          },
+          {
+            text: '"Hush the mime is my best client. He asks nothing."',
+            sound: 'madame_vex_normal_955b0d9c_34bb_4a87_b1db_0edf215e2c97.mp3',
           },
           {
             text: '"Madame Vex sees all. Except her spectacles."',
@@ -4927,7 +5024,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"Mmm… hello there… little sprout."',
             sound: 'mossback_normal_7b13872f_d99e_40bb_9f3d_6a907fe4f688.mp3',
           },
-          { text: '"Mossback snores"', sound: 'mossback_normal_03fa5122_ca8c_407a_90f0_95896d4ca570.mp3' },
           {
             text: '"No rush. The arena will still be there tomorrow."',
             sound: 'mossback_normal_084d49e1_5074_4852_b9ad_37a43a745ce5.mp3',
@@ -4937,17 +5033,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mossback_normal_hurt_0f345750_cd5a_4970_9a60_98ff4bcd3477.mp3',
           },
           {
-            text: '"I was napping before Zufflon started floating."',
-            sound: 'mossback_normal_638709ec_94ba_4aaa_b533_e9329e964efd.mp3',
+            text: '"I was farming before Zufflon started floating."',
+            sound: 'mossback_normal_9853df1c_809d_48a4_89ac_ca12abba8aa5.mp3',
           },
-          { text: '"Mossback snores"', sound: 'mossback_normal_c4c3ee11_f018_4a06_90af_e716c4dedac9.mp3' },
           {
             text: '"Mushrooms grow slow. So do I. That is fine."',
             sound: 'mossback_normal_8d5cff9f_d818_4db7_a69f_22d50243bfa4.mp3',
           },
           {
-            text: '"Did someone say… respawn? Already? Hm."',
-            sound: 'mossback_normal_23588667_5efc_4daf_be2f_ab1ecf60e88e.mp3',
+            text: '"A hill that hurries becomes a landslide."',
+            sound: 'mossback_normal_aaa32e50_0c7d_4739_8f64_fbfa26223eda.mp3',
           },
           {
             text: '"Patience wins more matches than punches."',
@@ -4963,17 +5058,17 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mossback_normal_9690542f_7806_4c8b_850b_3e18080953a1.mp3',
           },
           {
+            text: '"The seed that waits is the tree that wins."',
+            sound: 'mossback_normal_f0453750_ccb9_4c0c_b561_97a6eddc6028.mp3',
+          },
+          {
             text: '"Skitterbop, please… stop dancing on my back."',
             sound: 'mossback_normal_37ea47a8_5f9a_4c09_9bf3_ac866bf78615.mp3',
           },
           { text: '"Mossback yawns"', sound: 'mossback_normal_68e97f5e_ea2d_4ce5_92ab_803ec9aa0b8f.mp3' },
           {
-            text: '"A power-up… how kind. I shall savour it."',
-            sound: 'mossback_normal_fc00d4bf_660a_4b54_86d9_5725341c52ea.mp3',
-          },
-          {
-            text: '"Young folk. Always scrambling. Always respawning."',
-            sound: 'mossback_normal_71fc3be9_7600_4adf_8a47_9db2df69ea04.mp3',
+            text: '"The loudest mushroom is picked first."',
+            sound: 'mossback_normal_5a10e29c_f35f_4739_8a18_786ed19d1344.mp3',
           },
           { text: '"Hrrm… ouch."', sound: 'mossback_normal_hurt_9657a983_782a_4852_9fb8_2beffd5871a1.mp3' },
           {
@@ -4984,14 +5079,18 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"I sat on a trophy once. Kept it warm for years."',
             sound: 'mossback_normal_63a95f50_f5e0_4ecb_ad87_a2c2ffcd1992.mp3',
           },
-          { text: '"Mossback snores"', sound: 'mossback_normal_f287aecb_bc97_414c_a5ca_69616d366161.mp3' },
+          { text: '"Mossback snores"', sound: 'mossback_normal_03fa5122_ca8c_407a_90f0_95896d4ca570.mp3' },
           {
-            text: '"Hm? Is the match over? Did I win?"',
-            sound: 'mossback_normal_037162f1_c945_40ef_a940_d85780e75b58.mp3',
+            text: '"Rain does not argue with the stone. It simply waits."',
+            sound: 'mossback_normal_e2355076_415e_40ca_bacb_98b6b42b0f6c.mp3',
           },
           {
             text: '"My shell has three hundred rings. I counted twice."',
             sound: 'mossback_normal_7d3bb04f_c0a3_4c85_b947_61bb49e8f91b.mp3',
+          },
+          {
+            text: '"Slow water carves the deepest canyon."',
+            sound: 'mossback_normal_c4d8fe0d_932f_45b1_8011_9f2484a251dd.mp3',
           },
           {
             text: '"The ghosts of the Gloomreach bring me tea."',
@@ -5013,7 +5112,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"I remember when Sunspire Arena was just a hill."',
             sound: 'mossback_normal_5c5ebda5_6dc7_491e_ba5c_edd41dde8391.mp3',
           },
-          { text: '"Mossback snores"', sound: 'mossback_normal_fb91eed3_c3ca_4088_832b_25b810990596.mp3' },
+          {
+            text: '"Dig a row before you dig a fight."',
+            sound: 'mossback_normal_05e1eacb_9f6c_4902_8155_b71b92f275e3.mp3',
+          },
           {
             text: '"I knew the Mayor of Cobble Hollow as a tadpole."',
             sound: 'mossback_normal_2ac9719c_5e50_4ca3_9d6c_05986c8d45ba.mp3',
@@ -5031,12 +5133,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mossback_normal_d0fa1b6e_d57f_4c1c_a3ce_142cbd29933b.mp3',
           },
           {
+            text: '"My mushrooms glow brighter after rain. So do I, a little."',
+            sound: 'mossback_normal_30719850_30f4_41ed_8db0_3bb2d97520ec.mp3',
+          },
+          {
             text: '"Every fall becomes compost. Every loss, a lesson."',
             sound: 'mossback_normal_b8f2d9b2_80c2_416b_9272_e6540ad9470b.mp3',
           },
           {
-            text: '"A loot chest? I will open it… next week."',
-            sound: 'mossback_normal_3b92683f_8c5f_4252_a4f0_0302e8684ef0.mp3',
+            text: '"A fast harvest is a bitter stew."',
+            sound: 'mossback_normal_e87a04d8_5697_4c91_881c_fd39d9d794b5.mp3',
           },
           {
             text: '"Mm, a good stomp. Very… satisfying."',
@@ -5059,24 +5165,24 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mossback_normal_6c73ad2a_018c_4a7c_9fc9_2268ae39baa4.mp3',
           },
           {
-            text: '"The Great Scramble? I entered once. Still finishing."',
-            sound: 'mossback_normal_c3569455_526a_4cd0_a794_34b66b76e6e7.mp3',
+            text: '"Dozzle sleeps on my mushrooms. A full pillow is a fair rent."',
+            sound: 'mossback_normal_8de66e2b_d857_4a9b_9ea7_e8a9a4192762.mp3',
           },
           {
             text: '"Oof… slow down, please."',
             sound: 'mossback_normal_hurt_4da0c7e8_a261_4603_b579_f35fc586d048.mp3',
           },
           {
+            text: '"Win slowly, lose slowly. Both taste of mushrooms."',
+            sound: 'mossback_normal_94b0d481_3148_4bc4_916a_abe098b1e0d1.mp3',
+          },
+          {
             text: '"There is a snail in my beard. His name is Dennis."',
             sound: 'mossback_normal_3258dd87_77ee_46d9_8ae5_a02538de46db.mp3',
           },
           {
-            text: '"Sprouts, spores, and a little stubbornness."',
-            sound: 'mossback_normal_d9d1bbba_adde_4393_92ad_0cc6b2602f7f.mp3',
-          },
-          {
-            text: '"Hmm… what was I saying? Ah, yes… zzz."',
-            sound: 'mossback_normal_00f31c72_9dcb_4e2f_9552_86bd01dd67c5.mp3',
+            text: '"The mushroom does not envy the tree."',
+            sound: 'mossback_normal_fdf68677_558c_493f_8650_3cf3d625c574.mp3',
           },
           {
             text: '"Do not wake the moss. The moss bites back."',
@@ -5095,16 +5201,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mossback_normal_a2ed62b6_4fcb_4b2c_a2c0_f6a88f19124c.mp3',
           },
           {
-            text: '"I have outlived four gadgets and a volcano."',
-            sound: 'mossback_normal_bbaa5daa_91e0_4ba4_9e0a_763acaad2a3a.mp3',
+            text: '"Who counts the spores, eats the stew."',
+            sound: 'mossback_normal_e19a6b56_f46e_45f7_aaf6_16ed821d8b1b.mp3',
           },
           {
             text: '"Shh… the mushrooms are sleeping."',
             sound: 'mossback_normal_c4b989f6_f5be_4e80_941c_a56ba1377efa.mp3',
-          },
-          {
-            text: '"Tortoise? No. Mossback. There is a difference."',
-            sound: 'mossback_normal_0e9994c4_468d_4cee_be5a_d04f36ba85da.mp3',
           },
           {
             text: '"Good match, sprout. Remember to water your plants."',
@@ -5166,6 +5268,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mungo_rook_normal_010d88ac_f6cf_490b_8e4b_ae2641719717.mp3',
           },
           {
+            text: '"Today’s special: one lantern, barely on fire."',
+            sound: 'mungo_rook_normal_99642a0f_c145_43cc_98c2_fe563810c2b1.mp3',
+          },
+          {
             text: '"Caw! Caw! That’s bird for pay up."',
             sound: 'mungo_rook_normal_9c26e860_addd_4467_9a28_0293fa38102d.mp3',
           },
@@ -5178,24 +5284,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mungo_rook_normal_hurt_1f7081d8_109b_4576_ab41_d758688fd351.mp3',
           },
           {
-            text: '"That loot chest looks lonely. I’ll keep it company."',
-            sound: 'mungo_rook_normal_636f4a03_c4eb_4667_96a5_2e7404114b7e.mp3',
-          },
-          {
             text: '"Everything’s for sale. Except me hat."',
             sound: 'mungo_rook_normal_9868dbf1_294c_4449_83a8_5215c2659925.mp3',
-          },
-          {
-            text: '"A power-up? I know a bloke who’ll buy that."',
-            sound: 'mungo_rook_normal_6b52f49d_59dd_4e78_8535_880f986d7fc2.mp3',
           },
           {
             text: '"Madame Vex says I’ll be rich. She charged me for it."',
             sound: 'mungo_rook_normal_7d626af2_77bf_4094_b1e5_fb901ec65e0f.mp3',
           },
           {
-            text: '"Respawned, have I? Did anyone nick me stuff?"',
-            sound: 'mungo_rook_normal_f715a4a8_afa9_4f9b_94fb_41d31937518f.mp3',
+            text: '"Glimmerjaw sells me his old teeth. I sell ’em as rubies."',
+            sound: 'mungo_rook_normal_f914bfad_ca9b_470c_8366_e7de2372fcaa.mp3',
           },
           {
             text: '"Agh! Me pockets!"',
@@ -5204,6 +5302,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Found this gadget in a Brassworks skip. Barely exploded."',
             sound: 'mungo_rook_normal_eb5efa4a_b1da_4126_9399_03422acfc6db.mp3',
+          },
+          {
+            text: '"Don’t ask where I got it. I don’t remember either."',
+            sound: 'mungo_rook_normal_1a657a04_7a56_4d4f_b93f_4cf9aa315dd4.mp3',
           },
           {
             text: '"Mungo\'s Magnificent Misdirection! Look over there!"',
@@ -5234,8 +5336,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mungo_rook_normal_6127157d_9745_409f_b0b7_09aa34c455da.mp3',
           },
           {
+            text: '"Inkwell wrote I was a crook. Cheek! I’m a dealer."',
+            sound: 'mungo_rook_normal_c43c82db_0244_4bdf_8cef_5e317328a157.mp3',
+          },
+          {
             text: '"Win a match, sell the replay. That’s economics."',
             sound: 'mungo_rook_normal_1a1b35e7_822f_40bd_b994_054ff3ffc016.mp3',
+          },
+          {
+            text: '"Lost, did I? Sell the loser’s bench, then."',
+            sound: 'mungo_rook_normal_7d96328d_0c72_4655_a366_2a6a43542a1b.mp3',
           },
           {
             text: '"Nibbles Prime bought a crown off me. Painted cork."',
@@ -5250,10 +5360,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mungo_rook_normal_9fa658e3_4b5c_4f8f_9e3b_bd65ade24c47.mp3',
           },
           {
-            text: '"Psst. Want to buy a slightly used combo move?"',
-            sound: 'mungo_rook_normal_82a6a488_4c3c_43c2_812f_d8ac194fccf8.mp3',
-          },
-          {
             text: '"Great Scramble tickets! Only a little bit forged!"',
             sound: 'mungo_rook_normal_a1f0610c_8c9c_48ae_9db6_ea40980583e0.mp3',
           },
@@ -5264,6 +5370,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Nobody watching? Good. Right then."',
             sound: 'mungo_rook_normal_70ebd486_c1c3_4066_a744_067bfe9ec1c1.mp3',
+          },
+          {
+            text: '"Every stall at the docks owes me a favour. Or a spoon."',
+            sound: 'mungo_rook_normal_251cc1e4_5624_4217_9656_39f97d027de4.mp3',
           },
           {
             text: '"Blimey, that hurt!"',
@@ -5288,6 +5398,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Genuine Sky Bazaar antique, that. Made it Tuesday."',
             sound: 'mungo_rook_normal_6901909a_9ca5_4567_bd89_73a0f2f7d29a.mp3',
+          },
+          {
+            text: '"Rainy days are best. Everyone leaves their umbrellas."',
+            sound: 'mungo_rook_normal_aa854a30_9350_4752_a9aa_75b4d34da026.mp3',
+          },
+          {
+            text: '"Caw! Half price, for you. Double for everyone else."',
+            sound: 'mungo_rook_normal_a14d581c_6f3a_4152_9c2f_af706a23bed0.mp3',
           },
           {
             text: '"You win some, you pinch some."',
@@ -5320,6 +5438,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Oof! Right in the wallet!"',
             sound: 'mungo_rook_normal_hurt_4555f81b_5ec2_4893_9a30_10d2cd468df8.mp3',
+          },
+          {
+            text: '"The fog brings the best customers. They can’t see the price."',
+            sound: 'mungo_rook_normal_86bebdf2_5256_4734_a018_c12a7380f0cc.mp3',
           },
           {
             text: '"A rook never forgets a debt. Or a shiny button."',
@@ -5404,6 +5526,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_hurt_114505e0_eca2_435c_9a3a_8bec045cd1bd.mp3',
           },
           {
+            text: '"My mech suit runs on steam and seeds. Mostly seeds."',
+            sound: 'nibbles_prime_normal_63ab6944_c8e9_467a_a7c3_afbdc0af3db3.mp3',
+          },
+          {
             text: '"Behold, the Hamster Wheel of Doom!"',
             sound: 'nibbles_prime_normal_d55d8e6d_9cdc_4713_8ccc_341dcc249a25.mp3',
           },
@@ -5420,6 +5546,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_hurt_c90b27e5_6d0c_4fd2_96b5_8f7f69ec7f17.mp3',
           },
           {
+            text: '"Imperial decree number nine: all wheels must spin clockwise."',
+            sound: 'nibbles_prime_normal_58ffdc4a_4020_48d4_97b8_4925109c3335.mp3',
+          },
+          {
             text: '"Resistance is futile. Also adorable."',
             sound: 'nibbles_prime_normal_c9f414e2_048a_4b49_b701_baea42eab6e8.mp3',
           },
@@ -5428,16 +5558,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_3b28a8b5_c8ce_4b48_a4df_c5563beb3a85.mp3',
           },
           {
-            text: '"Respawn protocol engaged. The Emperor returns!"',
-            sound: 'nibbles_prime_normal_015756b9_2dae_482a_884b_d8cce5a14543.mp3',
-          },
-          {
-            text: '"A power-up! My cheeks shall store it forever."',
-            sound: 'nibbles_prime_normal_194a0dfc_cf2b_4730_ae5c_4e08349711ac.mp3',
+            text: '"By imperial decree, Wobbleton is my royal tutor. He refuses daily."',
+            sound: 'nibbles_prime_normal_5149e8b0_fbf3_49e2_adb5_6c46b4b319fa.mp3',
           },
           {
             text: '"This crown came from Mungo Rook. It is definitely real gold."',
             sound: 'nibbles_prime_normal_6299f50d_3ce9_4f94_96ad_6d95e64e06c4.mp3',
+          },
+          {
+            text: '"A mud bath? An emperor does not… oh, it is warm."',
+            sound: 'nibbles_prime_normal_f897030b_d54e_4e9d_83ca_caff89962622.mp3',
           },
           {
             text: '"Ouch! My tiny paws!"',
@@ -5456,6 +5586,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_0342dc9a_b7bd_4868_a3a0_9ea7875544c4.mp3',
           },
           {
+            text: '"Gorvak has applied to be my royal guard. He is also my chair."',
+            sound: 'nibbles_prime_normal_b564c3f2_af82_4f4d_9d96_1c300abe9f01.mp3',
+          },
+          {
             text: '"The Great Scramble shall be renamed the Great Nibble."',
             sound: 'nibbles_prime_normal_31eb1180_89df_4da5_a1b2_6df8eaf96cf7.mp3',
           },
@@ -5472,12 +5606,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_a6404da5_2d1b_4e3d_a855_4fb065076a61.mp3',
           },
           {
-            text: '"Fear the fluff!"',
-            sound: 'nibbles_prime_normal_2adb9099_8d49_4815_88e8_2590a3919be8.mp3',
+            text: '"The throne room is a teacup. The teacup is mine."',
+            sound: 'nibbles_prime_normal_b80d5845_8360_4670_82ff_a642b948b568.mp3',
           },
           {
-            text: '"Loot chest, open! By imperial decree!"',
-            sound: 'nibbles_prime_normal_b83b4c90_b3a9_48dc_9c61_0be6171353d2.mp3',
+            text: '"Fear the fluff!"',
+            sound: 'nibbles_prime_normal_2adb9099_8d49_4815_88e8_2590a3919be8.mp3',
           },
           {
             text: '"Victory! Squeak of triumph!"',
@@ -5492,6 +5626,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_e4068099_4eb9_4799_9454_e0c0ada5e5f6.mp3',
           },
           {
+            text: '"Defeat? The Emperor was merely testing your loyalty."',
+            sound: 'nibbles_prime_normal_05cb4ba9_0b96_4bc8_8e09_fdb1026d4a3c.mp3',
+          },
+          {
             text: '"Engage turbo wheel! Faster, faster!"',
             sound: 'nibbles_prime_normal_85d20d03_c197_47b8_8926_aa19cd42534e.mp3',
           },
@@ -5502,6 +5640,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Silence, peasant! The Emperor is chewing."',
             sound: 'nibbles_prime_normal_4d2376ff_f269_404b_a3c2_aa0be671b6c4.mp3',
+          },
+          {
+            text: '"Wobbleton gave me a C minus. I shall have him knighted. Then jailed."',
+            sound: 'nibbles_prime_normal_035529f8_18cb_4218_8ae5_5ad60ebc9b96.mp3',
           },
           {
             text: '"Bow, or face the Seed Barrage!"',
@@ -5520,6 +5662,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_0ffddc2e_be11_486c_9c58_9c023720ea4a.mp3',
           },
           {
+            text: '"Kettlebrum, bring me tea! In a thimble!"',
+            sound: 'nibbles_prime_normal_ff6564e6_0df9_49b7_a6d3_9650ef5423bc.mp3',
+          },
+          {
             text: '"The Mayor of Cobble Hollow shall pay tribute in cheese."',
             sound: 'nibbles_prime_normal_c2244c99_fca7_4d26_a2ca_981d71adc8ab.mp3',
           },
@@ -5534,6 +5680,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"This mech runs on steam, spite and sunflower seeds."',
             sound: 'nibbles_prime_normal_ba6c1f10_a664_4672_b312_8ad45627eea2.mp3',
+          },
+          {
+            text: '"Sunflower seed tax is due at noon. Pay in seeds."',
+            sound: 'nibbles_prime_normal_018427ec_2855_4b92_bc45_c565827ab083.mp3',
           },
           {
             text: '"Hah! Another glorious conquest!"',
@@ -5552,6 +5702,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_df0d7f1b_0d69_43bf_a962_b56e87e9f628.mp3',
           },
           {
+            text: '"The Brassworks whistle blows only when I command it. Blow!"',
+            sound: 'nibbles_prime_normal_e2ce7b5d_f40b_42b7_b045_1633c77f32a8.mp3',
+          },
+          {
             text: '"Eep! Gears jammed!"',
             sound: 'nibbles_prime_normal_hurt_abfa31e7_b00b_49f7_a38a_2a42d12139ee.mp3',
           },
@@ -5568,6 +5722,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_57ecc0e8_4673_4aeb_96e0_795f61beeb53.mp3',
           },
           {
+            text: '"Run, peasants! The Emperor is walking this way!"',
+            sound: 'nibbles_prime_normal_0d15d76f_4746_4645_b47e_fa1b9dfd7569.mp3',
+          },
+          {
             text: '"Ha! Fall before my mighty whiskers!"',
             sound: 'nibbles_prime_normal_8f651259_2650_4867_91e3_378f4df86957.mp3',
           },
@@ -5582,6 +5740,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Squee! Retreat!"',
             sound: 'nibbles_prime_normal_hurt_5ac13ebe_5f08_4c54_8c3a_b503d5b3fdd4.mp3',
+          },
+          {
+            text: '"Squeak of victory! Also, squeak of hunger."',
+            sound: 'nibbles_prime_normal_aa12084e_35fb_4eaa_937b_c834d45eb651.mp3',
           },
           {
             text: '"History will remember this hamster!"',
@@ -5646,20 +5808,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'oona_glint_normal_16c46258_bc12_462f_94f8_65699add069f.mp3',
           },
           {
-            text: '"Oh, a power-up! It’s so sparkly!"',
-            sound: 'oona_glint_normal_08d4da26_2a89_4c73_8ad6_1b2f24dacf3e.mp3',
-          },
-          {
             text: '"Blinding you was an accident. Mostly."',
             sound: 'oona_glint_normal_8ca6ee20_4fac_44aa_a529_ec0d385dc44c.mp3',
+          },
+          {
+            text: '"The fog horn’s singing. Ships are coming home."',
+            sound: 'oona_glint_normal_d9f79fd2_8bcf_475c_9b65_a110efe85a56.mp3',
           },
           {
             text: '"Eek! Cracked my halo!"',
             sound: 'oona_glint_normal_hurt_8c83c8a4_a0fa_4a6f_ab46_31ddb265b18d.mp3',
           },
           {
-            text: '"Respawned! Like a candle, relit."',
-            sound: 'oona_glint_normal_b9eedb93_865a_4061_bd13_332d902a6158.mp3',
+            text: '"Blow gently, turn slowly, and the glass does the rest."',
+            sound: 'oona_glint_normal_9e885c76_3b07_41e9_9d1c_1e428d96785a.mp3',
           },
           {
             text: '"I keep a spare flame for everyone I fight."',
@@ -5680,6 +5842,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Ow, that stings!"',
             sound: 'oona_glint_normal_hurt_91f553ab_790d_401a_8993_ba2b82741bd2.mp3',
+          },
+          {
+            text: '"I blew this lantern glass myself. Mind the bubbles."',
+            sound: 'oona_glint_normal_8bf32579_fa90_4aa8_855b_4b99c1698460.mp3',
           },
           {
             text: '"Look toward the light. That’s where I’m hitting you from."',
@@ -5710,6 +5876,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'oona_glint_normal_26775ad4_21c5_4dd3_9ef2_c92f371b73da.mp3',
           },
           {
+            text: '"Captain Snorr crashed into my lighthouse. Twice this week."',
+            sound: 'oona_glint_normal_7c539660_4b39_47a0_8e5c_e5126ef120e5.mp3',
+          },
+          {
             text: '"I win! Let’s celebrate with sparklers!"',
             sound: 'oona_glint_normal_c55fc242_a89a_4e8b_898d_d09717c8b82b.mp3',
           },
@@ -5738,12 +5908,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'oona_glint_normal_d71951cf_1a87_4543_b3e1_58c8951403d4.mp3',
           },
           {
+            text: '"I won! The beacon’s burning extra bright tonight."',
+            sound: 'oona_glint_normal_bf537e75_6162_4d22_aecd_2980941ecfdb.mp3',
+          },
+          {
             text: '"Twinkle, twinkle, here comes trouble!"',
             sound: 'oona_glint_normal_7debd165_4da3_478e_a45c_464984acb86b.mp3',
           },
           {
             text: '"Brighter, brighter… there! Now I’m dazzling!"',
             sound: 'oona_glint_normal_3adecbe7_7b6f_4584_af15_e9d001b02f89.mp3',
+          },
+          {
+            text: '"Mungo keeps nesting in my lighthouse. I charge him rent in buttons."',
+            sound: 'oona_glint_normal_dbe17805_35f3_40a4_84ce_f2b2c995c7f3.mp3',
           },
           {
             text: '"Nobody gets lost in the fog on my watch."',
@@ -5754,16 +5932,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'oona_glint_normal_hurt_fbb866dc_92c3_4566_895d_8af16fdbddd5.mp3',
           },
           {
-            text: '"A loot chest! I hope it’s full of glitter."',
-            sound: 'oona_glint_normal_6276632e_4d53_44d5_aea5_3a8f6e19eb9c.mp3',
-          },
-          {
             text: '"The fog rolls in, and I roll out."',
             sound: 'oona_glint_normal_b2782512_059b_4148_8022_fabab2ef8d01.mp3',
           },
           {
             text: '"Beacon Burst, ready! Cover your eyes!"',
             sound: 'oona_glint_normal_ebb3a0ce_be34_4180_9e78_323a9e12e086.mp3',
+          },
+          {
+            text: '"Lost? Then I’ll polish the lens and try again."',
+            sound: 'oona_glint_normal_acde2f87_b04d_43bc_9fc6_ab44f2088b4b.mp3',
           },
           {
             text: '"Sorry about that. Want a warm mitten?"',
@@ -5872,176 +6050,109 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Pipsqueal Express! Delivery for you! It’s a punch!"',
-            sound: 'pipsqueal_normal_6b6c88cc_57a7_4752_811f_040ae842170c.mp3',
+            text: '"Welcome to the mud baths, friend. Breathe in… and out."',
+            sound: 'pipsqueal_normal_b03ca1e5_2b57_4084_ac75_c038052b7bf5.mp3',
           },
           {
-            text: '"Outta my way, coming through, coming through!"',
-            sound: 'pipsqueal_normal_236699a7_d865_4d2f_a4a0_a5bfa504bf00.mp3',
-          },
-          {
-            text: '"Sign here, here and here. Thanks! Bye!"',
-            sound: 'pipsqueal_normal_eb1d3858_9b40_4b28_8883_052c8b311458.mp3',
-          },
-          {
-            text: '"Squeee! Ouch!"',
-            sound: 'pipsqueal_normal_hurt_7d6a4b1e_3cbe_4b8a_a899_cccb2bb13a50.mp3',
-          },
-          {
-            text: '"Fastest snout in all of Zufflon!"',
-            sound: 'pipsqueal_normal_89a4e7f7_5fc3_47c4_a269_2433a19330ac.mp3',
-          },
-          {
-            text: '"Rocket skates, engage! Wheee!"',
-            sound: 'pipsqueal_normal_f3e803bb_5ad7_462b_b99e_a1ec42cf6041.mp3',
-          },
-          {
-            text: '"Parcel for the Mayor of Cobble Hollow! Urgent-ish!"',
-            sound: 'pipsqueal_normal_48cdc007_147a_4708_bd15_671e6f3969ed.mp3',
-          },
-          {
-            text: '"Speed boost? Oh yes, oh yes, oh yes!"',
-            sound: 'pipsqueal_normal_c44bd3dc_f589_4817_981a_8a658713f30b.mp3',
-          },
-          {
-            text: '"Oink! That hurt!"',
-            sound: 'pipsqueal_normal_hurt_ee6c797f_9fc6_48b2_9678_531459fea770.mp3',
-          },
-          {
-            text: '"I lapped the Whistling Dunes twice before breakfast."',
-            sound: 'pipsqueal_normal_1c8e6eaf_709f_4a28_9869_7a9c394bd5e6.mp3',
-          },
-          {
-            text: '"Respawned! Wait, did I deliver the parcel?"',
-            sound: 'pipsqueal_normal_fc80944f_4122_4819_a034_a03752d31544.mp3',
-          },
-          {
-            text: '"Nibbles Prime ordered more seeds. Forty sacks!"',
-            sound: 'pipsqueal_normal_c7a56ffc_8357_4a4e_a91c_02be4fc33cc0.mp3',
-          },
-          {
-            text: '"Can’t catch me! Can’t even see me!"',
-            sound: 'pipsqueal_normal_7ee17526_11c6_4ece_9729_b8a47f78734b.mp3',
-          },
-          {
-            text: '"Is it lunchtime? It feels like lunchtime."',
-            sound: 'pipsqueal_normal_e52036cc_ab28_46c6_8a30_25c2b9a15d7a.mp3',
-          },
-          {
-            text: '"Yeow! My curly tail!"',
-            sound: 'pipsqueal_normal_hurt_5c1478a7_93ea_4c2c_98b5_3dc54fddc64e.mp3',
-          },
-          {
-            text: '"Zoom, zoom, zoomity zoom!"',
-            sound: 'pipsqueal_normal_899cd47d_8a57_4a2c_b26d_9ebcb1d28b12.mp3',
-          },
-          {
-            text: '"Special delivery: one hot slice of defeat!"',
-            sound: 'pipsqueal_normal_1bd968bd_d036_4cc7_bba9_184ece980d94.mp3',
-          },
-          {
-            text: '"I have three speeds. Fast, faster and oops."',
-            sound: 'pipsqueal_normal_78c9b134_477b_4645_8057_4c58336f4fbd.mp3',
-          },
-          {
-            text: '"Oops! Wrong address. Keep it anyway!"',
-            sound: 'pipsqueal_normal_eb887896_d7d2_4168_a12e_09e0154cbd59.mp3',
-          },
-          {
-            text: '"Tracking number: you lose!"',
-            sound: 'pipsqueal_normal_eb50cc51_209e_4e5b_ac1b_561626b4ea76.mp3',
-          },
-          {
-            text: '"Ow! Skinned my knee!"',
-            sound: 'pipsqueal_normal_hurt_49c08ee4_0637_4e80_9cdd_b31c14a090df.mp3',
-          },
-          {
-            text: '"Mud puddle! Best! Day! Ever!"',
-            sound: 'pipsqueal_normal_74a82664_3926_462e_bd20_029093131480.mp3',
-          },
-          {
-            text: '"The Sky Bazaar never sleeps, and neither do I!"',
-            sound: 'pipsqueal_normal_1400b980_af4d_4173_9735_e66908128049.mp3',
-          },
-          {
-            text: '"Crash landing! Nailed it!"',
-            sound: 'pipsqueal_normal_071eb1bf_65b8_400d_b13b_3667509319ab.mp3',
-          },
-          {
-            text: '"Loot chest! Is it for me? It’s for me!"',
-            sound: 'pipsqueal_normal_878475a1_243a_47fc_b36a_60a4272f91b1.mp3',
-          },
-          {
-            text: '"Oink oink, coming through!"',
-            sound: 'pipsqueal_normal_9bf6974a_5401_4edf_b7e9_2556aea001df.mp3',
-          },
-          {
-            text: '"Eep! Brakes! Brakes!"',
-            sound: 'pipsqueal_normal_hurt_65139adf_8ecf_46bc_aed7_4683b328918b.mp3',
-          },
-          {
-            text: '"Ready, set, already there!"',
-            sound: 'pipsqueal_normal_55ec1a83_e73a_4e41_bd63_d8a32f297455.mp3',
-          },
-          {
-            text: '"Skitterbop challenged me to a race. Skitterbop lost."',
-            sound: 'pipsqueal_normal_8be32086_2854_4f78_879c_a1f947435e24.mp3',
-          },
-          {
-            text: '"I’ll deliver your trophy. To my shelf."',
-            sound: 'pipsqueal_normal_3ea66ce7_d782_4975_847e_da5333ced5ae.mp3',
-          },
-          {
-            text: '"No time to talk! Okay, a little time."',
-            sound: 'pipsqueal_normal_f61d237d_cae9_48b6_a47f_b98a18d2608c.mp3',
-          },
-          {
-            text: '"Ouch, ouch, ouch!"',
-            sound: 'pipsqueal_normal_hurt_8c51c1c9_2810_4a07_a8f9_f040c6020509.mp3',
-          },
-          {
-            text: '"My skates run on zuff-crystals and pure sugar."',
-            sound: 'pipsqueal_normal_ea2f87c4_181c_4a06_915b_9b2b0b3390b7.mp3',
-          },
-          {
-            text: '"Gotta go fast, gotta go faster!"',
-            sound: 'pipsqueal_normal_8b6dbd87_3d8b_46b7_ae36_4853a1798776.mp3',
-          },
-          {
-            text: '"Return to sender! That means you!"',
-            sound: 'pipsqueal_normal_42c57345_9356_4621_9daf_808a991886c7.mp3',
-          },
-          {
-            text: '"Sorry I’m late! Actually, I’m early."',
-            sound: 'pipsqueal_normal_d9fe688e_0278_46ac_806c_4c8ba297fd34.mp3',
+            text: '"Relax those shoulders. You’re holding a whole brawl in there."',
+            sound: 'pipsqueal_normal_ca7b90a7_fc0a_47c6_bd34_b0aa900d8f43.mp3',
           },
           {
             text: '"Pipsqueal squeals with joy"',
             sound: 'pipsqueal_normal_68f6ba6b_e2f5_45a8_9a34_62176f39e9cd.mp3',
           },
           {
-            text: '"Oof! Hit a wall!"',
-            sound: 'pipsqueal_normal_hurt_05dbf758_d867_4edf_a072_b739bf28a958.mp3',
+            text: '"Squeee! Ouch!"',
+            sound: 'pipsqueal_normal_hurt_7d6a4b1e_3cbe_4b8a_a899_cccb2bb13a50.mp3',
           },
           {
-            text: '"Brassworks to Frostmouth in four minutes flat!"',
-            sound: 'pipsqueal_normal_584a4555_6fe6_4042_9a1a_4472d666711e.mp3',
+            text: '"Warm mud, cool cucumbers, and a gentle knockout."',
+            sound: 'pipsqueal_normal_7a50c86d_66b1_48c9_8f7f_13ff769dd48b.mp3',
           },
           {
-            text: '"First class, second class, smashed class!"',
-            sound: 'pipsqueal_normal_e80c4740_0137_4f9f_bcac_6320383eb5e0.mp3',
+            text: '"Let the mud take your worries. And your shoes."',
+            sound: 'pipsqueal_normal_3f0d3348_ed03_4fb5_aaff_a52921b0ecb7.mp3',
           },
           {
-            text: '"The Great Scramble? I’ll scramble fastest!"',
-            sound: 'pipsqueal_normal_e017ebff_b98d_441c_9033_ef4ae24e50a2.mp3',
+            text: '"Oink! That hurt!"',
+            sound: 'pipsqueal_normal_hurt_ee6c797f_9fc6_48b2_9678_531459fea770.mp3',
           },
           {
-            text: '"Double combo! Triple combo! Snack combo!"',
-            sound: 'pipsqueal_normal_6c8202d2_1f40_4356_9224_1f67eef13256.mp3',
+            text: '"Shh, shh. Your muscles are talking. They say you lost."',
+            sound: 'pipsqueal_normal_983ff716_7a4e_40ef_affa_73b9d3ea8fbd.mp3',
           },
           {
-            text: '"Wah! Skates on fire!"',
-            sound: 'pipsqueal_normal_hurt_578dec31_866c_4d7c_bb71_b4567ec29a3e.mp3',
+            text: '"Cobble Hollow mud is the finest in all Zufflon. I taste it daily."',
+            sound: 'pipsqueal_normal_182c18c6_a735_4178_9d95_2ad19fdbc718.mp3',
+          },
+          {
+            text: '"Rumbleduff comes every Sunday. He needs three tubs."',
+            sound: 'pipsqueal_normal_e73f1ceb_957c_4fb0_acf9_02376cc3b6e8.mp3',
+          },
+          {
+            text: '"Lower your voice, please. This is a calm brawl."',
+            sound: 'pipsqueal_normal_ca2342c4_4bae_409a_a766_98abb58d4088.mp3',
+          },
+          {
+            text: '"Yeow! My curly tail!"',
+            sound: 'pipsqueal_normal_hurt_5c1478a7_93ea_4c2c_98b5_3dc54fddc64e.mp3',
+          },
+          {
+            text: '"Roll with the punch… now roll in the mud."',
+            sound: 'pipsqueal_normal_781033a7_2fbb_4f9f_a305_bff3dd75f25f.mp3',
+          },
+          {
+            text: '"Deep breath. Deeper. Now duck."',
+            sound: 'pipsqueal_normal_94e9b713_3410_4b06_b227_0e25e4c30e2a.mp3',
+          },
+          {
+            text: '"A little lavender, a little pressure… there. Down you go."',
+            sound: 'pipsqueal_normal_d2ea8846_7e3a_4f2b_84a1_be04b34d3f89.mp3',
+          },
+          {
+            text: '"Ow! Skinned my knee!"',
+            sound: 'pipsqueal_normal_hurt_49c08ee4_0637_4e80_9cdd_b31c14a090df.mp3',
+          },
+          {
+            text: '"Gorvak cried in the hot tub. Happy tears, he said."',
+            sound: 'pipsqueal_normal_094bbb60_ea36_4685_b914_f9a7a51e6e1c.mp3',
+          },
+          {
+            text: '"I won? How soothing."',
+            sound: 'pipsqueal_normal_980d0154_40d5_431f_8286_9bba4376e07c.mp3',
+          },
+          {
+            text: '"Oh, a loss. Let’s not hold that in the lower back."',
+            sound: 'pipsqueal_normal_60ce986c_61ec_40ef_8926_ce875aa077e8.mp3',
+          },
+          {
+            text: '"Eucalyptus steam for the winner. Mud for everybody."',
+            sound: 'pipsqueal_normal_70785c82_6a63_489c_b7ec_09e7db1fd3f5.mp3',
+          },
+          {
+            text: '"Mud puddle! Best! Day! Ever!"',
+            sound: 'pipsqueal_normal_74a82664_3926_462e_bd20_029093131480.mp3',
+          },
+          {
+            text: '"Eep! Slipped on the soap!"',
+            sound: 'pipsqueal_normal_hurt_8a18875a_f29d_48b3_b8e6_66137b59c237.mp3',
+          },
+          {
+            text: '"Feel that? That’s tension leaving. Or a bruise arriving."',
+            sound: 'pipsqueal_normal_7aa0adf4_d806_48fe_9281_6d07220569e7.mp3',
+          },
+          { text: '"Oink oink."', sound: 'pipsqueal_normal_bc43005e_262e_4bf9_aa99_616793999e02.mp3' },
+          {
+            text: '"Krakkle heated my pools with lightning. Closed on Tuesdays now."',
+            sound: 'pipsqueal_normal_aef944e2_09fc_463d_bcdc_9c8b4d6bf661.mp3',
+          },
+          {
+            text: '"Ouch, ouch, ouch!"',
+            sound: 'pipsqueal_normal_hurt_8c51c1c9_2810_4a07_a8f9_f040c6020509.mp3',
+          },
+          {
+            text: '"Close your eyes. Picture a calm meadow. Now I hit you."',
+            sound: 'pipsqueal_normal_08458c5b_3b98_4e07_b26a_fe3f7f252c28.mp3',
           },
           {
             text: '"Squeak squeak, victory lap!"',
@@ -6052,32 +6163,48 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'pipsqueal_normal_b4fbc966_aa4f_49fe_b525_8392cc00d44e.mp3',
           },
           {
-            text: '"Parcels never wait, and neither does Pipsqueal!"',
-            sound: 'pipsqueal_normal_65d32b28_7ea1_4d78_ab91_c6d7df12a6df.mp3',
+            text: '"Hot stones, cold stones, thrown stones."',
+            sound: 'pipsqueal_normal_6d79b175_b030_4d59_aee7_c3d248a07914.mp3',
           },
           {
-            text: '"Go, go, go! Wait, which way?"',
-            sound: 'pipsqueal_normal_e31ccc81_8f96_406b_9a07_750fc21491dd.mp3',
+            text: '"Oof! Hit a wall!"',
+            sound: 'pipsqueal_normal_hurt_05dbf758_d867_4edf_a072_b739bf28a958.mp3',
           },
           {
-            text: '"Don’t blink! Aw, you blinked."',
-            sound: 'pipsqueal_normal_68612b06_d198_41fd_a178_4a7658c4e68d.mp3',
+            text: '"The mud remembers every fighter. It forgives most of them."',
+            sound: 'pipsqueal_normal_9b87518f_f83e_4894_b7df_a881693b76ac.mp3',
           },
           {
-            text: '"Your delivery window is right now!"',
-            sound: 'pipsqueal_normal_648aae84_df5d_4777_b15d_e4b598f3009e.mp3',
+            text: '"Slippers on, snout up, and sink in."',
+            sound: 'pipsqueal_normal_0192bda8_e24a_480a_8fd9_a82c6cd0dbf0.mp3',
           },
           {
-            text: '"Let’s race! I’ll count. Onetwothree, go!"',
-            sound: 'pipsqueal_normal_1ac74cba_5eb3_4b79_9ebf_6471e6a6f281.mp3',
+            text: '"Skitterbop’s music is not relaxing. I have asked nicely."',
+            sound: 'pipsqueal_normal_c2712058_fd1c_4bef_8689_20e975203677.mp3',
           },
           {
-            text: '"Powered up and piggy to go!"',
-            sound: 'pipsqueal_normal_5193f79f_f3e2_4800_bbcc_a51e32217815.mp3',
+            text: '"Wah! The hot stones!"',
+            sound: 'pipsqueal_normal_hurt_ca411356_d867_4212_87d9_33f2815f2c81.mp3',
           },
           {
-            text: '"Delivered! Next stop: everywhere!"',
-            sound: 'pipsqueal_normal_ae2d0f1d_3b0b_4d28_82e9_540427436535.mp3',
+            text: '"Namaste, and a gentle shove."',
+            sound: 'pipsqueal_normal_7e581acf_5b72_40fc_956e_e0bb125a73ef.mp3',
+          },
+          {
+            text: '"Mossback fell asleep in bath six. We built around him."',
+            sound: 'pipsqueal_normal_12786ac9_a22d_408a_9991_19db731814de.mp3',
+          },
+          {
+            text: '"Loosen the jaw. Unclench the fists. Good. Now clench them."',
+            sound: 'pipsqueal_normal_424909bb_4173_4a28_a38b_150570db5961.mp3',
+          },
+          {
+            text: '"Time for your cucumber slices, sleepyhead."',
+            sound: 'pipsqueal_normal_acb68157_aa64_4906_804e_f565091b7563.mp3',
+          },
+          {
+            text: '"Massage complete. You may now lie down forever."',
+            sound: 'pipsqueal_normal_c769d66f_b498_4e3e_8d02_d248b1984d96.mp3',
           },
         ],
         hitSounds: [
@@ -6085,10 +6212,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           'pipsqueal_normal_hurt_ee6c797f_9fc6_48b2_9678_531459fea770.mp3',
           'pipsqueal_normal_hurt_5c1478a7_93ea_4c2c_98b5_3dc54fddc64e.mp3',
           'pipsqueal_normal_hurt_49c08ee4_0637_4e80_9cdd_b31c14a090df.mp3',
-          'pipsqueal_normal_hurt_65139adf_8ecf_46bc_aed7_4683b328918b.mp3',
+          'pipsqueal_normal_hurt_8a18875a_f29d_48b3_b8e6_66137b59c237.mp3',
           'pipsqueal_normal_hurt_8c51c1c9_2810_4a07_a8f9_f040c6020509.mp3',
           'pipsqueal_normal_hurt_05dbf758_d867_4edf_a072_b739bf28a958.mp3',
-          'pipsqueal_normal_hurt_578dec31_866c_4d7c_bb71_b4567ec29a3e.mp3',
+          'pipsqueal_normal_hurt_ca411356_d867_4212_87d9_33f2815f2c81.mp3',
         ],
       },
     ],
@@ -6147,16 +6274,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'quartz_bellow_normal_32ef1d13_9928_4ab6_92ba_01d8ad7890d3.mp3',
           },
           {
+            text: '"The acoustics of Frostmouth Peaks are simply sublime."',
+            sound: 'quartz_bellow_normal_917dfc8a_dce2_48a3_a47b_49bc30c5de10.mp3',
+          },
+          {
             text: '"Act One: I arrive. Act Two: you fall."',
             sound: 'quartz_bellow_normal_58ee77db_f396_4dfc_b539_3a325c2c6877.mp3',
           },
           {
-            text: '"A power-up! The orchestra swells!"',
-            sound: 'quartz_bellow_normal_45cee0e6_5345_44ef_bcd7_7a52eff8920a.mp3',
-          },
-          {
-            text: '"Respawned, like a glorious second act."',
-            sound: 'quartz_bellow_normal_6b7a04bf_51a8_4a44_8fa1_7e48beafb39c.mp3',
+            text: '"Xyla sings pop. I forgive her. Opera forgives everyone."',
+            sound: 'quartz_bellow_normal_9d1267d7_7c68_4d78_9c09_66214ff313fb.mp3',
           },
           {
             text: '"Ah! My crystal chest!"',
@@ -6195,12 +6322,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'quartz_bellow_normal_1debb851_fc84_4a1c_86cc_99a1d3cf0ed6.mp3',
           },
           {
-            text: '"The Resonating Aria! Cover your ears!"',
-            sound: 'quartz_bellow_normal_8fc483d7_eb99_470b_8986_771517712c78.mp3',
+            text: '"I warm up for three hours. The fight takes three seconds."',
+            sound: 'quartz_bellow_normal_90473d2f_f75e_48b7_8ebc_813418818a18.mp3',
           },
           {
-            text: '"I shattered a loot chest with a single note."',
-            sound: 'quartz_bellow_normal_77617843_5c60_40e8_a384_bffe1a726082.mp3',
+            text: '"The Resonating Aria! Cover your ears!"',
+            sound: 'quartz_bellow_normal_8fc483d7_eb99_470b_8986_771517712c78.mp3',
           },
           {
             text: '"Skitterbop calls my music boring. Philistine!"',
@@ -6231,8 +6358,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'quartz_bellow_normal_hurt_986e28d3_8162_4b59_bc9d_329c6ad0bece.mp3',
           },
           {
+            text: '"Defeated? Every tragedy needs a tenor. I am a baritone. Even worse."',
+            sound: 'quartz_bellow_normal_029fd022_9b64_4c40_b001_33cda108f9b5.mp3',
+          },
+          {
             text: '"Rocks can sing, if only they believe."',
             sound: 'quartz_bellow_normal_958d28fb_203b_4144_ab09_37298509f547.mp3',
+          },
+          {
+            text: '"Jaspin asked me to be quiet. I sang the request."',
+            sound: 'quartz_bellow_normal_f24163b7_719e_492e_84b4_0072ed4b9da7.mp3',
           },
           {
             text: '"A standing ovation! Oh. They are fleeing."',
@@ -6277,6 +6412,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Tremble, for I am in excellent voice tonight!"',
             sound: 'quartz_bellow_normal_8ea05a59_72bc_4133_9d87_2c30ba1e5a5a.mp3',
+          },
+          {
+            text: '"Bravo! Bravissimo! The crowd agrees with me."',
+            sound: 'quartz_bellow_normal_bf1acc47_bb57_424c_bf95_c497dbad9120.mp3',
           },
           {
             text: '"Ha ha HA! A triumphant cadenza!"',
@@ -6378,12 +6517,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'rumbleduff_normal_7769fc1a_a19c_4c3f_abbb_40be2d807182.mp3',
           },
           {
-            text: '"A power-up! Tastes like cinnamon!"',
-            sound: 'rumbleduff_normal_8be340a5_4bd2_4219_9a71_efe4b4ad203c.mp3',
+            text: '"Sourdough, rye and a good wholesome headlock."',
+            sound: 'rumbleduff_normal_fa934c63_a9ce_4f9b_a3dc_ac8c6f8b081b.mp3',
           },
           {
-            text: '"Respawned and still warm. Like a good loaf."',
-            sound: 'rumbleduff_normal_d0c834d1_341a_4d3b_a3f1_085cb249eff7.mp3',
+            text: '"Up at four for the loaves. Up at five for the fights."',
+            sound: 'rumbleduff_normal_d5a5c961_c3cf_408f_b329_d49a54823f45.mp3',
           },
           {
             text: '"The Belly Bounce! Boing!"',
@@ -6410,12 +6549,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'rumbleduff_normal_875a80fb_8052_434f_8be0_d60d4ee138fd.mp3',
           },
           {
-            text: '"Pipsqueal delivers my bread. Mostly in one piece."',
-            sound: 'rumbleduff_normal_a985d517_ff5f_4858_b727_67febe1cc459.mp3',
+            text: '"Vim Vorlo delivers my bread. Mostly in one piece."',
+            sound: 'rumbleduff_normal_e5c98044_fcca_4f82_a668_f051e66c0711.mp3',
           },
           {
             text: '"Oof, that’s a bruise!"',
             sound: 'rumbleduff_normal_hurt_7722ddb2_e9ac_470c_8511_59c43bba3813.mp3',
+          },
+          {
+            text: '"Wobbleton left baking for teaching. Brave lad."',
+            sound: 'rumbleduff_normal_3fc01d5a_f912_4626_8b16_1c7c4245fb02.mp3',
           },
           {
             text: '"Rise and shine, like sourdough!"',
@@ -6439,12 +6582,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'rumbleduff_normal_0cab54c6_bfce_4dc8_8ccf_0ec7d26ce051.mp3',
           },
           {
-            text: '"Loot chest? I hope there’s butter inside."',
-            sound: 'rumbleduff_normal_99ae9c20_676a_49c7_92b0_49f06bba4180.mp3',
+            text: '"My sourdough starter is older than Fennowick. Nearly."',
+            sound: 'rumbleduff_normal_1458f700_ab87_42aa_ab88_5719f49f4433.mp3',
           },
           {
             text: '"Proper good match, that. Put the kettle on."',
             sound: 'rumbleduff_normal_a18a5511_839a_4980_939b_5579cc0c7056.mp3',
+          },
+          {
+            text: '"Ovens at the ready, fists at the ready!"',
+            sound: 'rumbleduff_normal_151441c6_7290_41e6_b62c_183f4d61ebef.mp3',
           },
           {
             text: '"Ha! You bounced off me like a crumpet!"',
@@ -6483,8 +6630,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'rumbleduff_normal_022b7e6b_8c38_4ced_b5d0_5b287f2a44a5.mp3',
           },
           {
+            text: '"Cobble Hollow wakes to the smell of my bread."',
+            sound: 'rumbleduff_normal_819240a4_5298_4856_97df_ce8f090fefde.mp3',
+          },
+          {
             text: '"Here’s a crusty one for you!"',
             sound: 'rumbleduff_normal_3895e483_e68b_4cab_8acc_79bc9b5310bc.mp3',
+          },
+          {
+            text: '"Lost, did I? Ah well. Dough always rises again."',
+            sound: 'rumbleduff_normal_70b7c258_44bb_477e_a786_ef910a2d74df.mp3',
           },
           {
             text: '"Ooh, I love a good scuffle before supper."',
@@ -6501,6 +6656,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Gorvak thinks he’s the strongest. Bless him."',
             sound: 'rumbleduff_normal_99a897a8_bdf8_4d6e_9a19_6e32a4e96485.mp3',
+          },
+          {
+            text: '"Pipsqueal’s mud baths fix me knees. Every Sunday, three tubs."',
+            sound: 'rumbleduff_normal_b5ff7cac_80c8_4390_a1f8_544cb9dad27e.mp3',
           },
           {
             text: '"Thanks for the match, love. Have a biscuit."',
@@ -6539,8 +6698,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'rumbleduff_frosting_champion_hurt_44e7bb81_7bf0_4535_a6c4_4c70acce3519.mp3',
           },
           {
-            text: '"Three-tier cake, three-hit combo!"',
-            sound: 'rumbleduff_frosting_champion_6da54cc8_ef60_40ed_b893_5ebbd3deae1d.mp3',
+            text: '"Three tiers of sponge, three rounds of pain!"',
+            sound: 'rumbleduff_frosting_champion_7c041b29_5fa7_417e_b96b_6d63419e4afc.mp3',
           },
           {
             text: '"Nobody out-ices Rumbleduff. Nobody."',
@@ -6593,8 +6752,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'sable_thorn_normal_6499acc9_407c_4313_aeaf_f0fc5387a229.mp3',
           },
           {
-            text: '"En garde. Or don’t. It ends the same."',
-            sound: 'sable_thorn_normal_52e951ea_11e5_4357_9081_5e49045e02fb.mp3',
+            text: '"Halt. The Briar Gate is closed."',
+            sound: 'sable_thorn_normal_13b95c31_a89e_44c9_8cc5_7017b1272752.mp3',
           },
           {
             text: '"The Gloomreach raised me. The Gloomreach is not kind."',
@@ -6605,24 +6764,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'sable_thorn_normal_hurt_24a94ac8_801a_438a_a6a1_796645f708e5.mp3',
           },
           {
-            text: '"I duel in silence. You scream enough for both."',
-            sound: 'sable_thorn_normal_1b5d71c5_b514_460c_aeb3_7fea0e29a9da.mp3',
+            text: '"I guard in silence. You scream enough for both."',
+            sound: 'sable_thorn_normal_9a4cb906_4ed3_4d9e_b2cd_4b9a33986bad.mp3',
           },
           {
             text: '"Petals fall. So will you."',
             sound: 'sable_thorn_normal_0a83c4ab_d087_4b91_95d9_2964a2650f50.mp3',
           },
           {
-            text: '"A power-up. How dreadfully bright."',
-            sound: 'sable_thorn_normal_54d5d114_1de7_457b_8a76_58108133e193.mp3',
+            text: '"None pass. Not today. Not ever."',
+            sound: 'sable_thorn_normal_5cf06b75_37cf_48f1_b67e_487a3b35766d.mp3',
           },
           {
             text: '"Hss! That stung."',
             sound: 'sable_thorn_normal_hurt_154865b2_7054_41c9_be03_7109bc57457d.mp3',
-          },
-          {
-            text: '"Respawned. Death finds me so very dull."',
-            sound: 'sable_thorn_normal_b6678d0a_11a3_4f06_8d91_83b500fdb48b.mp3',
           },
           {
             text: '"Touch the rose, bleed for it."',
@@ -6653,8 +6808,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'sable_thorn_normal_c7e8c993_d8d5_47b1_b076_116c48e3d7d2.mp3',
           },
           {
-            text: '"I fight for the quiet. And the trophies."',
-            sound: 'sable_thorn_normal_9251e9cc_1d22_49dd_b3f6_d3c7cf71d3d4.mp3',
+            text: '"Three hundred nights at this gate. Not one visitor welcome."',
+            sound: 'sable_thorn_normal_27797521_9e4b_44ca_845a_1d421d97ef23.mp3',
           },
           {
             text: '"Your gadgets are loud. My blade is not."',
@@ -6663,10 +6818,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Argh, not the stem!"',
             sound: 'sable_thorn_normal_hurt_f448d9fb_98f6_4820_b6df_b7904b56ab17.mp3',
-          },
-          {
-            text: '"Beauty and pain, in one deadly bloom."',
-            sound: 'sable_thorn_normal_c8f50237_6488_4d41_aecd_d6c3d31d0212.mp3',
           },
           {
             text: '"Do not mistake my silence for mercy."',
@@ -6685,20 +6836,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'sable_thorn_normal_hurt_7104ac34_263d_40df_8753_298c3be899c6.mp3',
           },
           {
-            text: '"I trim my enemies like hedges."',
-            sound: 'sable_thorn_normal_8872ede4_474d_4472_9e9d_1f15f6194adc.mp3',
+            text: '"Name. Business. Leave."',
+            sound: 'sable_thorn_normal_3f8dc49d_a3c9_423d_9394_6241355f396b.mp3',
           },
           {
             text: '"The night is long, and I am patient."',
             sound: 'sable_thorn_normal_add16b69_e277_4092_9ae6_630b2d0153a7.mp3',
-          },
-          {
-            text: '"Rivals? I have only future compost."',
-            sound: 'sable_thorn_normal_3b43d5ef_a091_4beb_ae4d_a7b742801cb9.mp3',
-          },
-          {
-            text: '"A loot chest. Open it quietly."',
-            sound: 'sable_thorn_normal_498f0809_b0fd_4291_9e10_9fca200a2b5d.mp3',
           },
           {
             text: '"Sable Thorn sighs heavily"',
@@ -6713,12 +6856,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'sable_thorn_normal_a701caf7_cc04_40ec_8ce7_58e905e9f93f.mp3',
           },
           {
-            text: '"Cut down by a rose. How poetic."',
-            sound: 'sable_thorn_normal_913fd43c_0656_47b0_b6fa_1fcb6b3b8472.mp3',
-          },
-          {
-            text: '"I was here before the arena. I’ll be here after."',
-            sound: 'sable_thorn_normal_3f208c72_14ea_47ef_8f57_a0d02ef2ca99.mp3',
+            text: '"Beaten at my own gate. Noted."',
+            sound: 'sable_thorn_normal_354295d6_7ec3_42de_a9b4_ee672454f0bc.mp3',
           },
           {
             text: '"Roots run deep. So do grudges."',
@@ -6729,24 +6868,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'sable_thorn_normal_hurt_0f3df1d2_5208_4466_b53d_3a600c68ff5b.mp3',
           },
           {
-            text: '"Blood-red, moonlit, undefeated."',
-            sound: 'sable_thorn_normal_e81d5725_f5da_4487_8854_1fffacdd6eed.mp3',
-          },
-          {
-            text: '"The Great Scramble is merely pruning season."',
-            sound: 'sable_thorn_normal_b5374bcf_477b_4c0b_8690_0bd4c6c1ab83.mp3',
-          },
-          {
-            text: '"Smile? I showed my teeth. Close enough."',
-            sound: 'sable_thorn_normal_079ee620_ddd7_4b78_b8a5_79325241e56e.mp3',
+            text: '"Aurelio wants to write about me. Denied."',
+            sound: 'sable_thorn_normal_77283e45_80a9_4e6e_98fd_542652da908e.mp3',
           },
           {
             text: '"You hit like a dandelion."',
             sound: 'sable_thorn_normal_d749b12e_45fb_49d5_9ee5_1f91744b9730.mp3',
-          },
-          {
-            text: '"A rose blooms in the Gloomreach. It bites."',
-            sound: 'sable_thorn_normal_5232e359_cf10_4b32_aea0_bced92709c30.mp3',
           },
           {
             text: '"Darkness suits me. Everything else is garish."',
@@ -6757,10 +6884,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'sable_thorn_normal_6491fb75_442d_49df_b5c0_cbe7ee3bcf6e.mp3',
           },
           {
-            text: '"Your armour is paper. My thorn is patient."',
-            sound: 'sable_thorn_normal_b4d06f99_80c5_4960_84ff_9d0d34e94dd3.mp3',
-          },
-          {
             text: '"Hngh! Careful."',
             sound: 'sable_thorn_normal_hurt_3abfdabb_6cc7_47ea_9fff_640623753f07.mp3',
           },
@@ -6769,32 +6892,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'sable_thorn_normal_f7d58d7b_8375_49bf_9cec_c2e4ca9f4bfd.mp3',
           },
           {
-            text: '"Cling to hope. It makes the fall longer."',
-            sound: 'sable_thorn_normal_663d347c_f73e_4c0f_bf0e_8785904d594a.mp3',
-          },
-          {
             text: '"Graceful. Lethal. Slightly allergic to sunshine."',
             sound: 'sable_thorn_normal_ac30c361_901e_4798_9d8a_105b177f34f2.mp3',
-          },
-          {
-            text: '"Your heart is a garden I shall weed."',
-            sound: 'sable_thorn_normal_c01db498_a909_44af_bc66_bbeef6ed8136.mp3',
-          },
-          {
-            text: '"Mercy is for flowers that have not bloomed."',
-            sound: 'sable_thorn_normal_1220e932_7387_40b4_b151_b9d2ab8ecdba.mp3',
           },
           {
             text: '"Kneel among the briars."',
             sound: 'sable_thorn_normal_e2e0042c_f593_4b6d_8b1a_1ca124869c76.mp3',
           },
           {
-            text: '"The petals chose you. How unfortunate."',
-            sound: 'sable_thorn_normal_50e5dbf4_df20_4ae2_bd6f_ffd73cbde273.mp3',
-          },
-          {
-            text: '"Leave. Before I bloom again."',
-            sound: 'sable_thorn_normal_074f9d47_1313_4b6c_ac5b_97c466dacdf3.mp3',
+            text: '"The gate stays shut. Go home."',
+            sound: 'sable_thorn_normal_8b3ac19a_de71_43dc_a440_4d5f70e2c895.mp3',
           },
         ],
         hitSounds: [
@@ -6850,6 +6957,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'skitterbop_normal_457538c5_cc62_4b62_a0c0_397a96c5242c.mp3',
           },
           {
+            text: '"The Whistling Dunes got the best echo in Zufflon."',
+            sound: 'skitterbop_normal_104602b3_7fc3_45d1_9e55_438376979783.mp3',
+          },
+          {
             text: '"Scratch! My shell!"',
             sound: 'skitterbop_normal_hurt_8def4c18_3ba2_4f3b_95d5_3e2af3113827.mp3',
           },
@@ -6858,12 +6969,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'skitterbop_normal_387d40bd_8cb4_46e9_9a94_1faeba3fbb7d.mp3',
           },
           {
-            text: '"A power-up? That’s the bass drop I needed!"',
-            sound: 'skitterbop_normal_2497517b_f7d9_499f_8c3b_722bb04d68e8.mp3',
-          },
-          {
-            text: '"Respawn remix! I’m back, baby!"',
-            sound: 'skitterbop_normal_b221fd0e_4368_47c3_bff0_4e58a106dd38.mp3',
+            text: '"Pipsqueal asked me to play something relaxing. I played it faster."',
+            sound: 'skitterbop_normal_b31d71f4_d253_4c45_9569_4bbe90c7cb8f.mp3',
           },
           {
             text: '"The dunes whistle, I scratch. We’re a band."',
@@ -6882,12 +6989,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'skitterbop_normal_248bbcb6_8847_4747_9d8b_0fd206460b2b.mp3',
           },
           {
-            text: '"Combo time! One, two, skitter, bop!"',
-            sound: 'skitterbop_normal_2e14a1c6_4ce4_42a4_9ef0_3a36456b218a.mp3',
-          },
-          {
             text: '"Mossback’s shell makes a great dance floor."',
             sound: 'skitterbop_normal_21256e8f_6abb_4f7e_af14_20b793176303.mp3',
+          },
+          {
+            text: '"Six legs, six beats, zero chill."',
+            sound: 'skitterbop_normal_22adac44_090a_4987_b356_ed0fd1ed2628.mp3',
           },
           {
             text: '"Yowch! Mic feedback!"',
@@ -6900,10 +7007,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"The Sunspire crowd goes wild! Wild!"',
             sound: 'skitterbop_normal_54e00113_36e2_4650_a204_2fd02e72d091.mp3',
-          },
-          {
-            text: '"Loot chest! Let’s hear that jingle!"',
-            sound: 'skitterbop_normal_1edf8248_7ed9_41f8_b98f_909461407d9c.mp3',
           },
           {
             text: '"Beetle Drop! Wub wub wub!"',
@@ -6920,6 +7023,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Quartz Bellow calls it noise. I call it art."',
             sound: 'skitterbop_normal_aea7968c_776a_43e8_927f_68bea70b5280.mp3',
+          },
+          {
+            text: '"Sable Thorn hates my music. That’s my biggest fan."',
+            sound: 'skitterbop_normal_e46907a0_7f76_4514_9380_2e99741161a7.mp3',
           },
           {
             text: '"Gonna sample your scream for my next track."',
@@ -6944,6 +7051,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Bass so deep it cracked a zuff-crystal."',
             sound: 'skitterbop_normal_c9d14cec_21a3_464e_a09e_b33d593d0fdf.mp3',
+          },
+          {
+            text: '"Lost the match? Sick. I’ll sample the crash for my next track."',
+            sound: 'skitterbop_normal_3102ed25_9f7d_41e0_b2fb_b04648b08405.mp3',
+          },
+          {
+            text: '"Drop the beat, drop the opponent."',
+            sound: 'skitterbop_normal_af95b95e_aeae_4f14_975c_28dad4226eb8.mp3',
           },
           {
             text: '"Scratch that! Rewind! Do it again!"',
@@ -6974,6 +7089,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'skitterbop_normal_hurt_02d28d1c_df52_48b2_94c3_6f253f84c80b.mp3',
           },
           {
+            text: '"My booth’s a sand dune and my crowd’s a cactus."',
+            sound: 'skitterbop_normal_6ced21e1_278b_4b2d_b5ed_811ae612d378.mp3',
+          },
+          {
             text: '"Everybody clap! No? Fine, I win anyway."',
             sound: 'skitterbop_normal_203fd0b6_90c1_499b_bf5c_c010d9f38b0f.mp3',
           },
@@ -6994,8 +7113,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'skitterbop_normal_hurt_c5e53da7_31e2_4cee_9f0e_8679743ec4ff.mp3',
           },
           {
-            text: '"Shout out to Pipsqueal, the slowest fast pig ever!"',
-            sound: 'skitterbop_normal_4fd244a9_9b94_48f6_af1c_e3fa8f50344a.mp3',
+            text: '"Shout out to Pipsqueal, the chillest pig in Zufflon!"',
+            sound: 'skitterbop_normal_d5aa5418_176f_4b52_9a84_befa8f7802e1.mp3',
           },
           {
             text: '"This is Skitterbop, signing off… just kidding!"',
@@ -7004,6 +7123,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Jitter, skitter, bop and drop!"',
             sound: 'skitterbop_normal_0132bd48_ea0d_4369_8023_77e6e940dd1f.mp3',
+          },
+          {
+            text: '"Victory track! Turn it up!"',
+            sound: 'skitterbop_normal_6a09f3da_e7d7_4661_ac21_3dba637bc011.mp3',
           },
           {
             text: '"The floor is yours! Just kidding, it’s mine!"',
@@ -7058,20 +7181,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Tallowby, lamplighter of Lantern Docks, at your service."',
-            sound: 'tallowby_normal_1c47589c_bab2_490a_b6af_b224b6bc3ffd.mp3',
+            text: '"H-hello. I’m Tallowby. I do birthdays."',
+            sound: 'tallowby_normal_a54e45c4_5d8b_48cc_b4f9_ac2196f2b8c9.mp3',
           },
           {
             text: '"Mind the draught, please. I’m rather flammable."',
             sound: 'tallowby_normal_5f2937fe_d7b5_4638_bcdc_5f7ad46d9018.mp3',
           },
           {
-            text: '"Every lantern on the docks knows my name."',
-            sound: 'tallowby_normal_7be99087_cce0_494a_bdd5_c395c3eedf5c.mp3',
-          },
-          {
-            text: '"Don’t worry, I’ll light the way. Probably."',
-            sound: 'tallowby_normal_910268a3_799c_4336_b20e_4530e84d5352.mp3',
+            text: '"Please make a wish. Quietly. Without blowing."',
+            sound: 'tallowby_normal_a99153c5_ba24_47e0_a289_9cce45f08ffc.mp3',
           },
           {
             text: '"Ouch! My wick!"',
@@ -7082,12 +7201,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_10891b95_4ab5_4149_bacc_d4f29bcf3773.mp3',
           },
           {
-            text: '"A little flame can still start a big fire."',
-            sound: 'tallowby_normal_932c0cb3_4c1d_4306_a588_7feb784723f8.mp3',
-          },
-          {
-            text: '"Fog rolling in. Good thing I brought myself."',
-            sound: 'tallowby_normal_b6aae219_aca5_4c9d_b8f9_c1ee3921af2c.mp3',
+            text: '"♪ Happy b-birthday to you… ♪"',
+            sound: 'tallowby_normal_68b7b686_cab9_4b83_89c4_74cb7092d106.mp3',
           },
           {
             text: '"I’m not melting, I’m just… settling."',
@@ -7098,8 +7213,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_hurt_7fcaf0da_f758_4a2e_b44d_941283bc5d8f.mp3',
           },
           {
-            text: '"Sunspire Arena is very bright. I feel underdressed."',
-            sound: 'tallowby_normal_956e0792_ef47_4c74_a2a1_763704f9cb68.mp3',
+            text: '"Every cake in the Sky Bazaar party hall knows my name."',
+            sound: 'tallowby_normal_9f77d28c_a792_4ac9_bcd7_29ca2dac65d9.mp3',
           },
           {
             text: '"Please don’t blow on me. It’s terribly rude."',
@@ -7110,17 +7225,13 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_5c40544f_c12d_4323_9890_47abe97d10f7.mp3',
           },
           {
-            text: '"I trimmed my wick specially for the Great Scramble."',
-            sound: 'tallowby_normal_abad593a_ed2d_4a1f_bbfb_eca1bb520c56.mp3',
-          },
-          {
-            text: '"Who turned out the lights? Oh. That was me."',
-            sound: 'tallowby_normal_5559d7c3_9fe3_4f53_90bb_08bd7550d30c.mp3',
+            text: '"Forty-seven birthdays this week. I’m quite worn down."',
+            sound: 'tallowby_normal_35168a4f_2e6f_483a_87a7_67fd2f98d2d3.mp3',
           },
           { text: '"Eep! Too hot!"', sound: 'tallowby_normal_hurt_7213f653_f196_4480_bec9_99bd102aad5d.mp3' },
           {
-            text: '"A zuff-crystal glow? Charming. Not as cosy as mine."',
-            sound: 'tallowby_normal_41d158c2_1c34_4f66_b856_f727793ff488.mp3',
+            text: '"S-sorry. Was that your cake? I’ll stand somewhere else."',
+            sound: 'tallowby_normal_099fe5bf_6d46_44ed_b354_ad877abbe808.mp3',
           },
           {
             text: '"Shine bright, stand tall, try not to drip."',
@@ -7134,18 +7245,14 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"I lost? I’ll just burn a little brighter next time."',
             sound: 'tallowby_normal_01e30d3a_bb1a_488d_b5f2_b6157c9aad54.mp3',
           },
-          {
-            text: '"Respawned! Fresh wick, fresh start."',
-            sound: 'tallowby_normal_a07dcc3f_45a0_4a53_aa42_40b0fdb09799.mp3',
-          },
           { text: '"Ow, my wax!"', sound: 'tallowby_normal_hurt_73990863_2ab7_4b2f_ada6_64566510ad82.mp3' },
           {
-            text: '"The Gloomreach is so dark. They need me there. Terrifying."',
-            sound: 'tallowby_normal_0e390806_6365_4dad_8bad_12d9c576396b.mp3',
+            text: '"Gorvak’s birthday cake had forty candles. I was the brave one."',
+            sound: 'tallowby_normal_7907da8c_8a18_47cb_8dc2_23ee15063477.mp3',
           },
           {
-            text: '"Umbra Lux keeps trying to snuff me out. Rude."',
-            sound: 'tallowby_normal_316301d4_1da8_43de_bdfe_c00052960ba9.mp3',
+            text: '"Umbra Lux says I spoil her night sky. Sorry!"',
+            sound: 'tallowby_normal_3d9636f8_d574_438c_b144_f336af83a075.mp3',
           },
           {
             text: '"Kettlebrum says I’d make a lovely teapot warmer. Hmph."',
@@ -7156,44 +7263,24 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_005a85f0_39ef_400c_b5db_723881f91a10.mp3',
           },
           {
-            text: '"A power-up! Oh, I feel all toasty."',
-            sound: 'tallowby_normal_f645706f_b6b2_49cb_9f87_4cc8a7d45724.mp3',
+            text: '"Oof! Nearly snuffed!"',
+            sound: 'tallowby_normal_hurt_e6404708_c62b_4a6f_8bcc_cfd25b09079a.mp3',
           },
           {
             text: '"Careful, I’m holding a very small fire."',
             sound: 'tallowby_normal_77d1183e_8008_4d54_88e9_be0687f9f6b1.mp3',
           },
           {
-            text: '"Oof! Nearly snuffed!"',
-            sound: 'tallowby_normal_hurt_e6404708_c62b_4a6f_8bcc_cfd25b09079a.mp3',
-          },
-          {
             text: '"Candles don’t run. We shuffle with purpose."',
             sound: 'tallowby_normal_9297754c_b808_4828_a25a_cba6b28a1bc7.mp3',
           },
           {
-            text: '"Light the lanterns! The ships are coming home."',
-            sound: 'tallowby_normal_cd02563e_b656_4356_a64b_ca2e8194c431.mp3',
-          },
-          {
-            text: '"I’m a bit of a night owl. Well, a night candle."',
-            sound: 'tallowby_normal_491d2d58_07c8_4835_9335_64d31c5c62da.mp3',
-          },
-          {
-            text: '"Fear not the dark — I’ve got it handled."',
-            sound: 'tallowby_normal_8cbaa916_e362_47ab_be0e_03e4d2b63828.mp3',
+            text: '"Party hats on. Oh, mine’s melting."',
+            sound: 'tallowby_normal_00f8cc3d_e518_47ae_af06_cb89a8a4f119.mp3',
           },
           {
             text: '"My grandmother was a birthday candle. Very festive family."',
             sound: 'tallowby_normal_417213b2_4140_4687_9844_fd8b7afe4a81.mp3',
-          },
-          {
-            text: '"I once lit the whole Sky Bazaar by myself. Exhausting."',
-            sound: 'tallowby_normal_3a6c6026_252f_43df_937f_3f4c4f69f144.mp3',
-          },
-          {
-            text: '"Loot chest! Please contain matches. Spare matches."',
-            sound: 'tallowby_normal_3cec496f_aa99_4104_95fc_1416be059284.mp3',
           },
           { text: '"Aah, a gust!"', sound: 'tallowby_normal_hurt_5ac11f0b_1c72_4246_9151_7814ed4270f1.mp3' },
           {
@@ -7201,20 +7288,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_51e4ca09_8dc4_4d9b_8dc0_d6d036513f83.mp3',
           },
           {
-            text: '"I don’t like combos. So much waving about."',
-            sound: 'tallowby_normal_95e19ad9_994d_45aa_803a_ca04c2cc13f4.mp3',
-          },
-          {
-            text: '"Snuffers, wind and buckets. My three worst enemies."',
-            sound: 'tallowby_normal_f821e80f_1202_4ec1_99b0_675d5c18aef5.mp3',
+            text: '"Snuffers, wind and party blowers. My three worst enemies."',
+            sound: 'tallowby_normal_56f676f1_11a5_4413_8792_daad7b7b5d4e.mp3',
           },
           {
             text: '"Wobbleton asked if I was dessert. I am not dessert."',
             sound: 'tallowby_normal_6a7c1269_bf8d_4131_8e97_7294cace9220.mp3',
           },
           {
-            text: '"One more match? I’ll try not to drip on the trophy."',
-            sound: 'tallowby_normal_071f5187_c314_4cbd_b9e3_e71797019d94.mp3',
+            text: '"The children sing so loudly. I hide in the icing."',
+            sound: 'tallowby_normal_7e3db485_c7e0_40b9_9f28_cd5b0a14360c.mp3',
           },
           {
             text: '"You melted my heart. Then my arm."',
@@ -7225,8 +7308,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_hurt_1bc2916b_1211_4af7_b3db_e576917b1321.mp3',
           },
           {
-            text: '"Glowing with pride. Also with fire."',
-            sound: 'tallowby_normal_f34b98cd_b262_462a_b01a_19aebcbd19e1.mp3',
+            text: '"Fennowick lights real lanterns. I’m just… for cakes."',
+            sound: 'tallowby_normal_f3b2c8db_00e1_4090_b203_9db80a9d5324.mp3',
           },
           {
             text: '"Even the smallest flame casts a long shadow."',
@@ -7245,10 +7328,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_78c19cf0_b020_4338_b082_735002d32d17.mp3',
           },
           {
-            text: '"The Mayor ordered four hundred candles. I’m nervous."',
-            sound: 'tallowby_normal_36003090_d471_4992_8855_2d7a1733dd03.mp3',
-          },
-          {
             text: '"Sizzle! Who spilled water?"',
             sound: 'tallowby_normal_hurt_9fd5b237_e6b3_4d52_800e_2436e3ff2e1c.mp3',
           },
@@ -7257,12 +7336,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_6649c090_0427_45c0_af2c_fdd80571a0bd.mp3',
           },
           {
-            text: '"Flicker, flicker, flash!"',
-            sound: 'tallowby_normal_fc8cbe84_9dc7_4925_bf35_ced080b1658f.mp3',
-          },
-          {
-            text: '"Goodnight, Zufflon. Mind the dark."',
-            sound: 'tallowby_normal_5b6434cf_fd80_457b_b9f5_46cfa7ff9d86.mp3',
+            text: '"Many happy returns. Please go home now."',
+            sound: 'tallowby_normal_9a725f77_866c_464b_bd25_4229b80ed99b.mp3',
           },
         ],
         hitSounds: [
@@ -7293,212 +7368,157 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Tumbril’s here. Clear the road."',
-            sound: 'tumbril_normal_2807f350_dfb9_49d1_b1e7_89276450fd7a.mp3',
+            text: '"Ey up. Tumbril’s here. Mind the hole."',
+            sound: 'tumbril_normal_a7447978_2f53_44e3_bb65_bec2f0c91e50.mp3',
           },
           {
-            text: '"Mind the cart. She’s older than you."',
-            sound: 'tumbril_normal_3eb7552e_b54b_46fd_8ea1_a6993cd36437.mp3',
+            text: '"Every cobble in Cobble Hollow’s been through these claws."',
+            sound: 'tumbril_normal_9184b97b_dee1_4a1a_a8b1_053d3a37ad2b.mp3',
           },
           {
-            text: '"Bessie and me hauled every bolt in the Brassworks."',
-            sound: 'tumbril_normal_cbf8e27f_0151_43d2_af19_92588556b788.mp3',
-          },
-          {
-            text: '"Haul it, drag it, dump it. Simple work."',
-            sound: 'tumbril_normal_1f919f2f_dbed_47ac_bf75_e8fbf86ccca8.mp3',
+            text: '"Now then, who dug this pothole? Were it thee?"',
+            sound: 'tumbril_normal_ef2e4c1f_33dc_4e54_9dc2_7db6dd4d39c4.mp3',
           },
           {
             text: '"Oof! Right in the axle!"',
             sound: 'tumbril_normal_hurt_965b3fe8_af67_42dc_99d7_aebadbcaab1a.mp3',
           },
           {
-            text: '"Ye want it delivered? Ye’ll wait."',
-            sound: 'tumbril_normal_b205a683_b388_46f8_b13b_6bf9fdf373d4.mp3',
+            text: '"Ah’ve got a shovel, a barrow and all day, love."',
+            sound: 'tumbril_normal_a7d1fd97_7f59_4182_a982_e4ef03b1b294.mp3',
           },
           {
             text: '"Slow and steady flattens the race."',
             sound: 'tumbril_normal_5e1f264d_8b50_481e_a2bd_8725beb1147b.mp3',
           },
           {
-            text: '"Don’t touch the wheels. Squeaks are how she talks."',
-            sound: 'tumbril_normal_93f0a47d_4ac0_43fa_ad31_c9e2d8d52e1d.mp3',
-          },
-          {
-            text: '"I’ve carried heavier things than you. Breakfast, for one."',
-            sound: 'tumbril_normal_b09b345c_e08b_4a8b_af19_c0615d5e178d.mp3',
-          },
-          { text: '"Ngh! My back!"', sound: 'tumbril_normal_hurt_96b54f59_8260_4b49_96a7_dfd1409016f9.mp3' },
-          {
-            text: '"Out of the way, or under the wheels."',
-            sound: 'tumbril_normal_cb917b3f_eef1_4b97_b358_7a9dd26a8460.mp3',
-          },
-          {
-            text: '"Vim Vorlo? All speed, no cargo. Pah."',
-            sound: 'tumbril_normal_de011a0f_22fe_4090_973d_d594a5728455.mp3',
-          },
-          {
-            text: '"One tonne of scrap, one tonne of attitude."',
-            sound: 'tumbril_normal_c777a04a_0996_4b33_bdf6_71f7d7b22f64.mp3',
-          },
-          {
-            text: '"Rain, fog, dunes — the cart rolls on."',
-            sound: 'tumbril_normal_a542c782_81ea_4720_b533_0a623a87c540.mp3',
-          },
-          {
-            text: '"Loot chest? I’ll take the whole chest, thanks."',
-            sound: 'tumbril_normal_f31cb0bb_c639_4a33_9a9a_6bb1cc6270b7.mp3',
+            text: '"There’s nowt wrong wi’ this road that a good brawl can’t dent."',
+            sound: 'tumbril_normal_b9156be0_40ef_4171_9fd4_6fcb25ab4307.mp3',
           },
           {
             text: '"Argh, my knuckles!"',
             sound: 'tumbril_normal_hurt_be1194e5_91f2_46a4_a17d_598551508fc6.mp3',
           },
           {
-            text: '"Victory. Now help me load the trophy."',
-            sound: 'tumbril_normal_466b0b63_8d35_4d42_89a4_bf43144f74a2.mp3',
+            text: '"Curl up, roll out, roll over thee."',
+            sound: 'tumbril_normal_816631cb_a2dc_4fca_bdd3_cf3ccb40f10a.mp3',
           },
           {
-            text: '"Lost? Bah. Wheel came off, that’s all."',
-            sound: 'tumbril_normal_d7050c8d_82dd_4618_829f_e142911cb42a.mp3',
+            text: '"Vim Vorlo jumps me roadworks. Daft lad."',
+            sound: 'tumbril_normal_6b42a008_61b7_42d5_a744_70d3dc93d575.mp3',
           },
           {
-            text: '"Respawned. Where’d I park the cart?"',
-            sound: 'tumbril_normal_97068d0a_ab40_4fca_a6b3_b8b07699277b.mp3',
+            text: '"Tha’s stood on me fresh tar. Shift."',
+            sound: 'tumbril_normal_feeff337_ae92_4a31_95f7_a54732b324a0.mp3',
           },
           {
-            text: '"3-Tonne Tubb thinks he’s heavy. Lightweight."',
-            sound: 'tumbril_normal_8a5d7a3d_3753_44e2_ad30_952faba49e7f.mp3',
-          },
-          {
-            text: '"Power-up. Aye, that’ll grease the wheels."',
-            sound: 'tumbril_normal_6872e5ce_b7c5_47d0_a7db_b0d205c5f03f.mp3',
-          },
-          {
-            text: '"I don’t run. I roll."',
-            sound: 'tumbril_normal_ae4de7fe_2cd1_435f_bd38_d89d5335d092.mp3',
+            text: '"Rain again. Champion. Softens the gravel."',
+            sound: 'tumbril_normal_8c0b6b49_a0aa_480e_826a_7079becc0f58.mp3',
           },
           {
             text: '"Gah! Splinters!"',
             sound: 'tumbril_normal_hurt_a0b21596_f5d6_4447_bb86_4cd6fb8cac14.mp3',
           },
           {
-            text: '"Combo move? Cart, then you, then cart again."',
-            sound: 'tumbril_normal_55bd4623_99fc_40b3_87c0_befaa2814c91.mp3',
+            text: '"Victory. Now help me fill the hole it made."',
+            sound: 'tumbril_normal_5fbdbd24_513f_4459_a6e9_4ad8550fba5c.mp3',
           },
           {
-            text: '"Brassworks soot in my lungs. Best air in Zufflon."',
-            sound: 'tumbril_normal_17eb2078_926a_4e6f_8410_2edc142870d2.mp3',
+            text: '"Lost? Bah. Ah were curled up, weren’t ah."',
+            sound: 'tumbril_normal_17396112_686f_476d_8628_630c4995ce6d.mp3',
           },
           {
-            text: '"Steam whistle’s blowing. Your shift’s over."',
-            sound: 'tumbril_normal_e3c40f19_f932_4105_9358_30ae67c4b782.mp3',
+            text: '"3-Tonne Tubb sat on me road. Flat as a pancake now."',
+            sound: 'tumbril_normal_cc20a2d4_cd5c_434e_bf73_9ec8100c184c.mp3',
           },
           {
-            text: '"I’m not grumpy. I’m load-bearing."',
-            sound: 'tumbril_normal_2ac0a67d_6d64_4cad_ab53_28ba9f2cb54e.mp3',
-          },
-          {
-            text: '"Every zuff-crystal in the Brassworks came by my cart."',
-            sound: 'tumbril_normal_ae1a83dd_fdbe_4dbc_8be1_b9d44ebbb3f3.mp3',
-          },
-          {
-            text: '"Ye broke it, ye haul it."',
-            sound: 'tumbril_normal_3b05bcb8_6f52_4e42_8389_2c68fc7f4966.mp3',
+            text: '"I don’t run. I roll."',
+            sound: 'tumbril_normal_ae4de7fe_2cd1_435f_bd38_d89d5335d092.mp3',
           },
           {
             text: '"Hmph! That stung."',
             sound: 'tumbril_normal_hurt_12c75123_3072_424f_a829_d3ba80c6234c.mp3',
           },
           {
-            text: '"Who put a hill in the arena? Ridiculous."',
-            sound: 'tumbril_normal_287e5837_5edf_44ba_b431_529ce4f3e771.mp3',
+            text: '"Shell’s harder than a kerbstone, this."',
+            sound: 'tumbril_normal_4fde4382_4395_437e_a551_3937e0bf1c0f.mp3',
           },
           {
-            text: '"I’ll roll over ye like a cobblestone."',
-            sound: 'tumbril_normal_f3f995d7_3e35_4f50_bbb0_2150e925d1e0.mp3',
+            text: '"Ah’ll do it proper or not at all."',
+            sound: 'tumbril_normal_5b3b66f6_e657_4397_9df6_63dad07d8b4f.mp3',
           },
           {
-            text: '"Ferro Fang owes me for forty loads of iron."',
-            sound: 'tumbril_normal_6322b619_669a_4e7d_a8d8_b0a9b2ad61f5.mp3',
+            text: '"Cup of tea, then we’ll see about this fight."',
+            sound: 'tumbril_normal_38b16148_514c_42dc_923a_4ebfc31b9295.mp3',
           },
-          {
-            text: '"The Great Scramble? Aye, I’ll scramble ye."',
-            sound: 'tumbril_normal_aeb0e807_01c0_44df_a3ec_b96fb0d2aa6c.mp3',
-          },
-          { text: '"Heave! Ho! Flatten!"', sound: 'tumbril_normal_0b13200e_baa1_4b29_a6c3_278b845d9973.mp3' },
           {
             text: '"Tumbril heaves his cart"',
             sound: 'tumbril_normal_0123ae07_c765_4985_8b29_729d6249c63d.mp3',
           },
           {
-            text: '"Tumbril heaves his cart"',
-            sound: 'tumbril_normal_d8b76580_681e_4872_b758_b6f2c68c5f66.mp3',
+            text: '"The Mayor wants the square re-laid by Tuesday. Which Tuesday, love?"',
+            sound: 'tumbril_normal_73de3b3d_7ae1_4dff_8576_8a363e90999c.mp3',
           },
           { text: '"Ach, my toe!"', sound: 'tumbril_normal_hurt_68d5bcb2_ec2a_4bdc_94f8_5d76e6716401.mp3' },
-          {
-            text: '"Don’t make me come back there."',
-            sound: 'tumbril_normal_d37f702b_e37e_48d1_a86f_d1f913fc42de.mp3',
-          },
-          {
-            text: '"Slower? I can go slower. Watch."',
-            sound: 'tumbril_normal_fb33b2cf_b35c_4d0b_a53a_c60e2622d0cf.mp3',
-          },
-          {
-            text: '"Careful, I brake for nobody."',
-            sound: 'tumbril_normal_7c093134_b651_4f46_846e_6b15ab2dcd00.mp3',
-          },
           {
             text: '"Sky Bazaar’s got no roads. Terrible place."',
             sound: 'tumbril_normal_a74a8e1e_1c0d_4ed6_a792_dfb78c48a478.mp3',
           },
           {
-            text: '"Cart’s full. Yer trophies are in it."',
-            sound: 'tumbril_normal_f116add9_6563_4404_9806_077d83fe7b35.mp3',
+            text: '"By ’eck, that were a right good scrap."',
+            sound: 'tumbril_normal_e66e9ad1_01f0_40ff_a782_1a2415a0703e.mp3',
           },
           {
-            text: '"Move along, wee one."',
-            sound: 'tumbril_normal_31d9986e_fc8f_4896_8752_7142d950501f.mp3',
+            text: '"Tumbril heaves his cart"',
+            sound: 'tumbril_normal_d8b76580_681e_4872_b758_b6f2c68c5f66.mp3',
+          },
+          {
+            text: '"Don’t make me come back there."',
+            sound: 'tumbril_normal_d37f702b_e37e_48d1_a86f_d1f913fc42de.mp3',
+          },
+          {
+            text: '"Hobbleknot says he built the first road. He never."',
+            sound: 'tumbril_normal_f2388d2a_7ea8_4656_badc_0002625049c9.mp3',
           },
           {
             text: '"Oof, that’s gonnae bruise!"',
             sound: 'tumbril_normal_hurt_323bbd50_9325_4c29_a844_fc46d0efcc18.mp3',
           },
           {
-            text: '"I said mind the cart!"',
-            sound: 'tumbril_normal_a411f52b_4bc7_440a_8f12_3007b62ea389.mp3',
+            text: '"Barrow’s full. Tha trophies are in it."',
+            sound: 'tumbril_normal_d9eaec21_2bc3_4d80_8194_1f96efa5dff2.mp3',
           },
           {
-            text: '"Grease, gravel and grit. That’s my breakfast."',
-            sound: 'tumbril_normal_71a1682a_5b9f_4c09_8e14_66d090280ba5.mp3',
+            text: '"Grease, gravel and grit. That’s me breakfast."',
+            sound: 'tumbril_normal_a2627c07_ffbb_4ab0_8918_0d19a3829cc9.mp3',
           },
           {
-            text: '"Delivered. Sign here. With yer face."',
-            sound: 'tumbril_normal_164351f0_8393_4dcb_a193_0281c4891ab0.mp3',
+            text: '"Eh, tha’s got some brass, talking to me like that."',
+            sound: 'tumbril_normal_688a3d8a_a88a_4d64_b4a4_be32a3636330.mp3',
           },
           {
             text: '"Honest work, heavy wheels, no nonsense."',
             sound: 'tumbril_normal_9a14dd44_5de1_4ec4_93d8_9f031d835d0b.mp3',
           },
           {
-            text: '"Hop in the cart, I’ll take ye to the cleaners."',
-            sound: 'tumbril_normal_9d2e2723_933a_4958_acff_c0ac5f660447.mp3',
+            text: '"Ah’m not grumpy. Ah’m load-bearing."',
+            sound: 'tumbril_normal_59842ab3_9344_45cb_bf84_294861b6378e.mp3',
           },
           {
-            text: '"Shift’s done. Pint of engine oil, please."',
-            sound: 'tumbril_normal_8a9a7f68_d828_4d6b_9ba6_5da93daa6826.mp3',
-          },
-          {
-            text: '"Zufflon wasnae built in a day. I hauled it."',
-            sound: 'tumbril_normal_688eb238_78d7_441c_ac0c_6c1b3c39ea9f.mp3',
+            text: '"Summat’s rattling in me shell. Probably a cobble."',
+            sound: 'tumbril_normal_2aca5c37_5ea4_4311_9a4f_100e38227e4a.mp3',
           },
           {
             text: '"Bessie’s wheel squeaks"',
             sound: 'tumbril_normal_733262d5_2e62_43c5_9520_2caaa25bbb91.mp3',
           },
+          {
+            text: '"Right. That’s me done. Home for me tea."',
+            sound: 'tumbril_normal_922a71d1_82b9_457c_a275_a9c184cf892d.mp3',
+          },
         ],
         hitSounds: [
           'tumbril_normal_hurt_965b3fe8_af67_42dc_99d7_aebadbcaab1a.mp3',
-          'tumbril_normal_hurt_96b54f59_8260_4b49_96a7_dfd1409016f9.mp3',
           'tumbril_normal_hurt_be1194e5_91f2_46a4_a17d_598551508fc6.mp3',
           'tumbril_normal_hurt_a0b21596_f5d6_4447_bb86_4cd6fb8cac14.mp3',
           'tumbril_normal_hurt_12c75123_3072_424f_a829_d3ba80c6234c.mp3',
@@ -7523,167 +7543,160 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Ladies, gentlemen, Zufflers — behold, Umbra Lux!"',
-            sound: 'umbra_lux_normal_799216c8_20f2_4f30_8f0a_2c3b1aee97cc.mp3',
+            text: '"Umbra Lux, astronomer. Hoo goes there?"',
+            sound: 'umbra_lux_normal_e79a426b_940d_4ea0_a043_153e93293d1b.mp3',
           },
           {
-            text: '"Now you see me. Now you’re in the dark."',
-            sound: 'umbra_lux_normal_e838ade3_4e4e_4530_908c_69506a40874b.mp3',
+            text: '"The stars are out. So am I."',
+            sound: 'umbra_lux_normal_ad555001_2c82_4a60_8ac7_656b2aed0882.mp3',
           },
           {
-            text: '"Light and shadow, at my command."',
-            sound: 'umbra_lux_normal_6a5bcedf_a133_416e_8e1a_6b453e39a2ad.mp3',
+            text: '"Seven thousand and twelve stars tonight. I counted twice."',
+            sound: 'umbra_lux_normal_6d88c3d2_dc53_47bf_9233_fe76a40daaab.mp3',
           },
           {
-            text: '"Voilà! Your defeat, performed live."',
-            sound: 'umbra_lux_normal_530f19ea_2351_4e7d_ae45_395de48f8a67.mp3',
+            text: '"Hoo, hoo! Eyes on the sky!"',
+            sound: 'umbra_lux_normal_5e5948a3_d374_4f15_944e_9afe88e4d681.mp3',
           },
           { text: '"Ah! My cape!"', sound: 'umbra_lux_normal_hurt_6733f13e_5547_432a_ba00_5e266bbf83b8.mp3' },
           {
-            text: '"The stage is dark. That means it’s mine."',
-            sound: 'umbra_lux_normal_8e19f70b_94e3_4e9e_adcc_ca77aa8203e7.mp3',
+            text: '"The Starwell Observatory sees all of Zufflon. Mostly rooftops."',
+            sound: 'umbra_lux_normal_2ee747d6_ac1d_4edd_8f1b_f6c29070d53d.mp3',
           },
           {
-            text: '"Applause is accepted in zuff-crystals."',
-            sound: 'umbra_lux_normal_e5ae4379_e90b_46be_a021_caad4dae8749.mp3',
+            text: '"I named a comet after myself. It keeps coming back."',
+            sound: 'umbra_lux_normal_56b46394_5503_429d_9b03_20b28a43e009.mp3',
           },
           {
-            text: '"Every eclipse needs an audience."',
-            sound: 'umbra_lux_normal_aec3e8f4_2e5b_43c9_b3a0_c80470106942.mp3',
+            text: '"A comet passes every ninety years. I have waited twice."',
+            sound: 'umbra_lux_normal_c95cbf7e_1024_4fd8_a760_0e6ed1389875.mp3',
+          },
+          {
+            text: '"Daylight? No, thank you. I’ll fight at dusk."',
+            sound: 'umbra_lux_normal_3c386927_f157_4430_ae2c_c8b0fc2acc64.mp3',
           },
           {
             text: '"Ungh, a critic!"',
             sound: 'umbra_lux_normal_hurt_f9014aac_d1d1_420d_89c1_211866b936d1.mp3',
           },
           {
-            text: '"A shadow never misses its cue."',
-            sound: 'umbra_lux_normal_c901d43b_c230_4263_a233_d7886c7af30b.mp3',
+            text: '"My telescope is longer than your reach."',
+            sound: 'umbra_lux_normal_7aa3afa8_1be1_4b69_936f_a291562b4434.mp3',
           },
           {
             text: '"Blink and you’ll miss it. You blinked."',
             sound: 'umbra_lux_normal_96c8b970_a244_42c4_93b4_8955fbc1e56a.mp3',
           },
           {
-            text: '"Tallowby, darling, you’re ruining my darkness."',
-            sound: 'umbra_lux_normal_908f820a_5c1d_4034_895c_839c2e47c222.mp3',
+            text: '"Tallowby, darling, your candle is ruining my dark sky."',
+            sound: 'umbra_lux_normal_60fd94a2_1f74_4ff1_be08_280454b2e188.mp3',
           },
           {
-            text: '"Behold, my famous vanishing combo!"',
-            sound: 'umbra_lux_normal_3f1fbda6_b932_4105_adb4_212c373a208b.mp3',
+            text: '"Telescopes, star charts and a very strong coffee."',
+            sound: 'umbra_lux_normal_4b0dc4f5_6e2e_4f03_b3a4_11589c32f2f6.mp3',
           },
           {
-            text: '"Respawned? A magician always returns for an encore."',
-            sound: 'umbra_lux_normal_5945fad5_95d1_4a06_9532_f464402b43d2.mp3',
+            text: '"The moon is waxing. So is my lead."',
+            sound: 'umbra_lux_normal_bc03b26e_a33e_4fb4_ae00_ea8a851e4241.mp3',
           },
           {
-            text: '"Power-up! The spotlight finds me, as it should."',
-            sound: 'umbra_lux_normal_8515e457_a258_486c_9c73_aa5109c65555.mp3',
+            text: '"Half sun, half moon, all talent."',
+            sound: 'umbra_lux_normal_895cbbc0_1b56_4980_9edc_7950e7e4d396.mp3',
           },
           { text: '"Oof! Rude!"', sound: 'umbra_lux_normal_hurt_bde726ab_4c8b_407d_9f66_596cc85f2d07.mp3' },
           {
-            text: '"Is it dark in here, or is it just me? It’s me."',
-            sound: 'umbra_lux_normal_74544a29_07e3_4241_b919_fcc437c958d2.mp3',
+            text: '"Orbit, orbit, strike!"',
+            sound: 'umbra_lux_normal_db7ccc7d_8b16_47b4_87cd_c7703ba0024b.mp3',
           },
           {
-            text: '"The Gloomreach mushrooms glow with envy."',
-            sound: 'umbra_lux_normal_864b6bf8_c0f2_4a71_9d0e_b5155303291e.mp3',
+            text: '"Drizzletop’s clouds cover my stars. Every single night."',
+            sound: 'umbra_lux_normal_ebc7451e_5fb3_4dc9_9727_da4a6b77c619.mp3',
           },
           {
-            text: '"My shadow fights better than most of you."',
-            sound: 'umbra_lux_normal_cc2891e8_5d79_401a_b718_dc3111dda37a.mp3',
+            text: '"Victory, by the light of the evening star."',
+            sound: 'umbra_lux_normal_04c2f7e7_7349_43e5_93da_67014685aa3f.mp3',
           },
           {
-            text: '"Victory! Throw roses. Or trophies. Trophies preferred."',
-            sound: 'umbra_lux_normal_2cd8633d_1bef_4402_9bb8_ad1a2d4d7959.mp3',
+            text: '"Hoo hoo, the Pole Star approves."',
+            sound: 'umbra_lux_normal_b8f495a9_e47d_471b_b06e_07319a37b128.mp3',
           },
           {
-            text: '"A loss? No, merely a dramatic pause."',
-            sound: 'umbra_lux_normal_310d6d3f_8fcd_4739_b3f9_8c64ea5a975b.mp3',
-          },
-          {
-            text: '"Pick a card. Any card. Wrong card."',
-            sound: 'umbra_lux_normal_87320541_44a1_4e38_9fe0_82810c23603a.mp3',
+            text: '"A loss? The stars foretold it. I wasn’t looking."',
+            sound: 'umbra_lux_normal_d35cfaf1_6d26_4baa_8efc_c51abaa8cd9e.mp3',
           },
           {
             text: '"Ahh! Too bright!"',
             sound: 'umbra_lux_normal_hurt_ff1e4acf_6afa_4c8c_bc00_2219bf4d94f4.mp3',
           },
           {
-            text: '"Half sun, half moon, all talent."',
-            sound: 'umbra_lux_normal_895cbbc0_1b56_4980_9edc_7950e7e4d396.mp3',
+            text: '"That constellation is called the Flattened Zuffler. After you."',
+            sound: 'umbra_lux_normal_88b1a0f5_2966_48c0_a7f6_7fcd9e8d81c7.mp3',
           },
           {
-            text: '"Sunspire Arena, your star has arrived."',
-            sound: 'umbra_lux_normal_06277d9d_9abd_4af2_9259_46d43b9696a2.mp3',
+            text: '"Zephyrine’s wind shakes my lenses. I’ve written to her mother."',
+            sound: 'umbra_lux_normal_2676401d_ec75_41bd_be44_445b46d0db1a.mp3',
           },
           {
-            text: '"Prepare to be astonished, then flattened."',
-            sound: 'umbra_lux_normal_2de855ac_e9e0_4358_8718_59745a70b9f3.mp3',
+            text: '"Hoo! I see your move from three leagues away."',
+            sound: 'umbra_lux_normal_2b8f6547_763a_4328_85e4_e583f0ac2115.mp3',
           },
           {
-            text: '"I don’t dodge. I simply cease to be there."',
-            sound: 'umbra_lux_normal_93e1a73a_f01a_4aa2_bfdd_cc9dc604ec0b.mp3',
+            text: '"Wren borrows my charts. She returns them. A rare bird."',
+            sound: 'umbra_lux_normal_ae6bd077_9752_47ed_a087_edab8a77967c.mp3',
           },
           {
-            text: '"Sable Thorn calls me a show-off. Correct."',
-            sound: 'umbra_lux_normal_55421f37_85ef_486e_8cc2_6a406a39527b.mp3',
+            text: '"I don’t dodge. I calculate."',
+            sound: 'umbra_lux_normal_5bf69f55_6ec4_48d9_8624_a0b65724fc67.mp3',
           },
           {
-            text: '"Silence, please. The magic is about to begin."',
-            sound: 'umbra_lux_normal_02249070_f2b7_4a69_8a12_7376416bb61f.mp3',
-          },
-          {
-            text: '"Ta-da! Ta-da! Ta-daaa!"',
-            sound: 'umbra_lux_normal_ba7fd133_6205_4a62_9af8_fe7e38fc475f.mp3',
-          },
-          {
-            text: '"Sacré bleu, my hat!"',
-            sound: 'umbra_lux_normal_hurt_ddeaaed6_463f_4c36_8e0c_06d007da89d0.mp3',
-          },
-          {
-            text: '"The shadows whisper your weaknesses to me."',
-            sound: 'umbra_lux_normal_6f13224e_af17_4a03_9cd3_c682d1d7c825.mp3',
-          },
-          {
-            text: '"Even my shadow has a shadow."',
-            sound: 'umbra_lux_normal_c3d171ac_6499_4b3b_8166_bc353f423367.mp3',
-          },
-          {
-            text: '"Watch the light. Never the hand."',
-            sound: 'umbra_lux_normal_fcbfc2dc_7235_4eea_9ebd_87ea086edbbb.mp3',
-          },
-          {
-            text: '"For my next trick, you lose."',
-            sound: 'umbra_lux_normal_55b4f00e_38d0_4c26_9a4e_78d7de3ae566.mp3',
-          },
-          {
-            text: '"Bow to the eclipse!"',
-            sound: 'umbra_lux_normal_2c8f494c_5ba5_42b7_9c3d_c1f08eeed355.mp3',
-          },
-          {
-            text: '"A loot chest. Let me make it… disappear."',
-            sound: 'umbra_lux_normal_dd1f9ec2_100b_40f7_add8_0c795374f5bb.mp3',
+            text: '"Sable Thorn asked me to name a star after her. I named it Grumpy."',
+            sound: 'umbra_lux_normal_e6f1aed5_1bb8_4d81_b038_5c71cd423ee5.mp3',
           },
           {
             text: '"Ow! Not the face!"',
             sound: 'umbra_lux_normal_hurt_5d411cbe_1b24_4dcb_acb8_1a65823d1ccb.mp3',
           },
           {
-            text: '"The curtain falls. On you."',
-            sound: 'umbra_lux_normal_75c657c6_3d17_4a77_9ee8_ac43e141c8c6.mp3',
+            text: '"The night is long, and so is my list of stars."',
+            sound: 'umbra_lux_normal_0f2f6b8c_0d4b_45d9_9e64_e0ada3c8b93d.mp3',
           },
           {
-            text: '"Magic is just confidence in a cape."',
-            sound: 'umbra_lux_normal_59324902_4b83_44d7_ab74_9c7b94fa6b6e.mp3',
+            text: '"Even my shadow has a shadow."',
+            sound: 'umbra_lux_normal_c3d171ac_6499_4b3b_8166_bc353f423367.mp3',
           },
+          {
+            text: '"Madame Vex reads the stars. I actually count them."',
+            sound: 'umbra_lux_normal_f8f47940_9f5b_4640_a976_340163388108.mp3',
+          },
+          {
+            text: '"The rings of the moon, tonight, are exquisite."',
+            sound: 'umbra_lux_normal_34a52d63_ebef_4105_8231_3d29526db1c5.mp3',
+          },
+          {
+            text: '"Quiet, please. Light travels slowly enough."',
+            sound: 'umbra_lux_normal_0fb4b82e_4aae_49b7_8a98_0f9f1b066b8b.mp3',
+          },
+          {
+            text: '"Eek, sand in my lens!"',
+            sound: 'umbra_lux_normal_hurt_b4040de7_b1b2_4d0e_ac52_fdb4d95884be.mp3',
+          },
+          {
+            text: '"Dusk is my morning. Good morning."',
+            sound: 'umbra_lux_normal_9b141933_0524_44ce_8904_d55b0e8c33d4.mp3',
+          },
+          {
+            text: '"The planets line up for me. Tonight, at least."',
+            sound: 'umbra_lux_normal_75f355ca_dc40_42e5_b46e_18607b1e2a42.mp3',
+          },
+          { text: '"Umbra Lux hoots"', sound: 'umbra_lux_normal_8613f766_6523_4533_ad8b_91478a3df90c.mp3' },
         ],
         hitSounds: [
           'umbra_lux_normal_hurt_6733f13e_5547_432a_ba00_5e266bbf83b8.mp3',
           'umbra_lux_normal_hurt_f9014aac_d1d1_420d_89c1_211866b936d1.mp3',
           'umbra_lux_normal_hurt_bde726ab_4c8b_407d_9f66_596cc85f2d07.mp3',
           'umbra_lux_normal_hurt_ff1e4acf_6afa_4c8c_bc00_2219bf4d94f4.mp3',
-          'umbra_lux_normal_hurt_ddeaaed6_463f_4c36_8e0c_06d007da89d0.mp3',
           'umbra_lux_normal_hurt_5d411cbe_1b24_4dcb_acb8_1a65823d1ccb.mp3',
+          'umbra_lux_normal_hurt_b4040de7_b1b2_4d0e_ac52_fdb4d95884be.mp3',
         ],
       },
       {
@@ -7703,24 +7716,24 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'umbra_lux_eclipse_gala_361076b7_bd26_4dc0_bcfa_e6b1e412f3f5.mp3',
           },
           {
-            text: '"Tonight the sun bows to me."',
-            sound: 'umbra_lux_eclipse_gala_0de1705c_801c_4156_bba9_6bf1ae53ac6d.mp3',
+            text: '"Tonight the sun bows to the moon."',
+            sound: 'umbra_lux_eclipse_gala_5c228d00_b9d6_400a_a093_9af59b9a302b.mp3',
           },
           {
             text: '"Ah! The sequins!"',
             sound: 'umbra_lux_eclipse_gala_hurt_7d780845_4ab8_4cb5_a45b_4d4a3ad05a62.mp3',
           },
           {
-            text: '"Champagne shadows for everyone!"',
-            sound: 'umbra_lux_eclipse_gala_c7b0b3a1_c7e1_43af_a6ab_63e5d94f097a.mp3',
+            text: '"Smoked glass for every guest. Never look straight at it."',
+            sound: 'umbra_lux_eclipse_gala_f9737bec_1d2a_4453_9e0b_4cfc5b60d957.mp3',
           },
           {
-            text: '"A gala performance deserves a gala defeat."',
-            sound: 'umbra_lux_eclipse_gala_6f0ef388_03d1_4995_9b50_ce006975e215.mp3',
+            text: '"Totality in three, two… oh, someone’s hit me."',
+            sound: 'umbra_lux_eclipse_gala_c6e87221_a5ae_44b2_9a74_9200f8675369.mp3',
           },
           {
-            text: '"Under the stars, every trick shines brighter."',
-            sound: 'umbra_lux_eclipse_gala_ea54f637_aceb_4763_9248_ed1a44b54dd6.mp3',
+            text: '"Under the stars, every sequin shines brighter."',
+            sound: 'umbra_lux_eclipse_gala_954b5851_e8f4_451b_bac0_4cd5a9597694.mp3',
           },
           {
             text: '"Oof! My bow tie!"',
@@ -7739,12 +7752,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'umbra_lux_eclipse_gala_hurt_6a2067b5_1dd6_4d28_a80e_2c6da96e0365.mp3',
           },
           {
-            text: '"One final act: the total eclipse!"',
-            sound: 'umbra_lux_eclipse_gala_db59db99_2b57_4656_98b2_6fcb9f433081.mp3',
+            text: '"Four minutes of totality. I’ll need three."',
+            sound: 'umbra_lux_eclipse_gala_9f4cf0a6_be82_44be_af60_79c585ef6f6a.mp3',
           },
           {
-            text: '"Encore? For you, anything."',
-            sound: 'umbra_lux_eclipse_gala_248a15cd_fbfc_4fdc_aa20_d395029ed36a.mp3',
+            text: '"Encore? The next eclipse is in forty years."',
+            sound: 'umbra_lux_eclipse_gala_e1f02599_6746_42b1_a1fe_826a11d2d32a.mp3',
           },
           {
             text: '"Good night, and mind the shadows."',
@@ -7790,6 +7803,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"Zoom zoom, out of the way!"',
             sound: 'vim_vorlo_normal_cc65cf39_a239_4151_9518_0675a5e75d59.mp3',
           },
+          {
+            text: '"Jaspin says I broke the speed rule. Which one? All of them."',
+            sound: 'vim_vorlo_normal_c9a261f7_b3aa_4ed8_85d2_28f625ac7422.mp3',
+          },
           { text: '"Whoa, ouch!"', sound: 'vim_vorlo_normal_hurt_e80b556d_a92f_4300_bd56_28b812560750.mp3' },
           {
             text: '"Sky Bazaar to the Brassworks in nine seconds flat!"',
@@ -7804,28 +7821,28 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'vim_vorlo_normal_671b17fb_acdc_475c_a054_da16de931fe8.mp3',
           },
           {
+            text: '"Parcel for Mossback! He’ll sign for it next week."',
+            sound: 'vim_vorlo_normal_3faeea7d_8fd0_4151_9a82_094422320f32.mp3',
+          },
+          {
             text: '"Yikes, my skates!"',
             sound: 'vim_vorlo_normal_hurt_cf686985_d3bf_44bf_8ade_2a0a68a4dbb7.mp3',
           },
           {
-            text: '"Tumbril? Slowest delivery in Zufflon. Love him, though."',
-            sound: 'vim_vorlo_normal_8d8984ed_ffd7_4ba5_a9ee_ac3cf90b0faf.mp3',
+            text: '"Tumbril’s dug up the road again. I’ll jump it!"',
+            sound: 'vim_vorlo_normal_2cf42477_1a2d_4159_954e_7fa3b4000143.mp3',
           },
           {
             text: '"Left, right, up, down, gone!"',
             sound: 'vim_vorlo_normal_1995d554_38b7_4d58_a55e_4272922c9b11.mp3',
           },
           {
-            text: '"Power-up! Oh yes, oh yes, oh yes!"',
-            sound: 'vim_vorlo_normal_853b6a11_226d_453b_b67c_4e0008d29c57.mp3',
-          },
-          {
-            text: '"Respawned! Did I miss anything? Did I?"',
-            sound: 'vim_vorlo_normal_9588b226_e7cb_450e_a802_ed8daf7d8363.mp3',
-          },
-          {
             text: '"Ten deliveries before breakfast. Eleven now."',
             sound: 'vim_vorlo_normal_3669ff87_de3f_4526_931d_8b3baa835b36.mp3',
+          },
+          {
+            text: '"I deliver for everyone. Even the Gazette. Especially the Gazette."',
+            sound: 'vim_vorlo_normal_c2a2d233_45ca_4d8f_a232_7ccaad5b78c8.mp3',
           },
           {
             text: '"Oof, pothole!"',
@@ -7844,6 +7861,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'vim_vorlo_normal_83183b59_92a9_49d0_88cd_b42e69d7eb7a.mp3',
           },
           {
+            text: '"Lost? I was just too early for the win."',
+            sound: 'vim_vorlo_normal_19388fa3_b960_4ffc_bcbe_f162b294d263.mp3',
+          },
+          {
             text: '"You blinked. I lapped you twice."',
             sound: 'vim_vorlo_normal_4ad3f0d5_5dcb_439c_9841_665f019b75f9.mp3',
           },
@@ -7857,16 +7878,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Return to sender!"', sound: 'vim_vorlo_normal_0f4a88bb_efce_4efa_a3d0_9dea2b6b9944.mp3' },
           {
+            text: '"Bazzo jumps things. I go around them. Faster."',
+            sound: 'vim_vorlo_normal_52f483c9_aa0d_4935_8779_f6149ebf4d05.mp3',
+          },
+          {
             text: '"Ah! Crash landing!"',
             sound: 'vim_vorlo_normal_hurt_2bed430c_05ed_4c53_b438_d906ef175dd3.mp3',
           },
           {
             text: '"Is it my turn? Is it? Now? Now?"',
             sound: 'vim_vorlo_normal_3b09a3a5_180b_4f82_a988_dcb63225686b.mp3',
-          },
-          {
-            text: '"Zuff-crystals in, parcels out!"',
-            sound: 'vim_vorlo_normal_6c3eb402_bdab_4a5f_910e_ae7c31716f27.mp3',
           },
           {
             text: '"Coffee? Oh no, I’m already vibrating."',
@@ -7877,20 +7898,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'vim_vorlo_normal_6ea33f08_3a84_435b_abec_6d730b6b45a2.mp3',
           },
           {
-            text: '"Special delivery: one combo move, extra spicy!"',
-            sound: 'vim_vorlo_normal_bb2e6ab2_84ad_4a91_9f49_f99f92500918.mp3',
-          },
-          {
             text: '"Argh, wrong turn!"',
             sound: 'vim_vorlo_normal_hurt_515adfe2_ec3d_49ad_b142_5fd2018228d8.mp3',
           },
           {
-            text: '"Shortcut! Probably! Hopefully!"',
-            sound: 'vim_vorlo_normal_a6a36d5d_e56e_4830_a2a0_d3987b003e8f.mp3',
+            text: '"My skates need new wheels. I need new skates. Hmm."',
+            sound: 'vim_vorlo_normal_89d33ae5_1331_4234_87e4_86f74a7b2ae0.mp3',
           },
           {
-            text: '"Loot chest! Finders keepers, speeders sweepers!"',
-            sound: 'vim_vorlo_normal_10d8b72b_f41e_4fb9_adc1_3995788b4164.mp3',
+            text: '"Shortcut! Probably! Hopefully!"',
+            sound: 'vim_vorlo_normal_a6a36d5d_e56e_4830_a2a0_d3987b003e8f.mp3',
           },
           {
             text: '"I once outran my own echo."',
@@ -7903,6 +7920,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Where’s the finish line? Oh, behind me."',
             sound: 'vim_vorlo_normal_474fe6ba_a57c_4b78_92c8_a8f9f3884f8a.mp3',
+          },
+          {
+            text: '"Sky Bazaar rooftops are the fastest route. Don’t tell the Mayor."',
+            sound: 'vim_vorlo_normal_e84c694e_1abe_4879_98aa_7e367da149a6.mp3',
           },
           {
             text: '"Wren says I deliver to the wrong island. Sometimes."',
@@ -7921,8 +7942,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'vim_vorlo_normal_5d3c9f97_3679_4fb8_a554_01d648c31d6c.mp3',
           },
           {
-            text: '"Break time? What’s a break time?"',
-            sound: 'vim_vorlo_normal_28a6425c_2927_4ccb_96aa_aa60272644e8.mp3',
+            text: '"Signature here, here and — you know what, I’ll sign it."',
+            sound: 'vim_vorlo_normal_33b3d920_073a_4ee6_b99d_d308f8b851ec.mp3',
+          },
+          {
+            text: '"Mungo Rook signs for parcels with a different name each time."',
+            sound: 'vim_vorlo_normal_53977d91_f5c1_429a_ae6f_deada7c25f0e.mp3',
           },
           {
             text: '"Next stop: Sunspire Arena! All aboard!"',
@@ -7934,12 +7959,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Vim whooshes past"', sound: 'vim_vorlo_normal_b899a7d2_8d2e_4039_9cb3_9717bfee0ca9.mp3' },
           {
-            text: '"The Great Scramble? More like the Great Speedrun!"',
-            sound: 'vim_vorlo_normal_969cdb03_6bcd_4ec3_afce_34ffc7a0dbcf.mp3',
+            text: '"Kettlebrum’s tea arrives hot because of me."',
+            sound: 'vim_vorlo_normal_16f889c9_8caa_4d5e_831d_b0bcb2e14cf7.mp3',
           },
           {
-            text: '"Too slow, too slow, too slow!"',
-            sound: 'vim_vorlo_normal_ed43b0e8_b73c_4b6a_965e_6d06f584dcbe.mp3',
+            text: '"The Great Scramble? More like the Great Speedrun!"',
+            sound: 'vim_vorlo_normal_969cdb03_6bcd_4ec3_afce_34ffc7a0dbcf.mp3',
           },
           {
             text: '"Gah! Seagull!"',
@@ -7954,24 +7979,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'vim_vorlo_normal_9a8d5a28_d7f2_4021_bc02_d2081a9a3a8f.mp3',
           },
           {
+            text: '"Rain? Faster. Snow? Faster. Hail? Ouch. Then faster."',
+            sound: 'vim_vorlo_normal_39876a2e_3eaf_4db2_bd66_35b59c5b1cdc.mp3',
+          },
+          {
             text: '"One-star review? For this? Rude!"',
             sound: 'vim_vorlo_normal_8e955545_65a5_4296_b9c4_069d2ed2b906.mp3',
           },
           {
-            text: '"Rush hour every hour!"',
-            sound: 'vim_vorlo_normal_c14722c7_514f_4cc1_93f4_94ef65a7dfd0.mp3',
-          },
-          {
-            text: '"Bye-bye! See you never!"',
-            sound: 'vim_vorlo_normal_e732607b_ec28_4ab9_9111_a8f670ba900f.mp3',
-          },
-          {
             text: '"Three, two, one — Vorlo!"',
             sound: 'vim_vorlo_normal_a10b9004_fc97_40df_879e_1a12c6cea9e0.mp3',
-          },
-          {
-            text: '"I could do this with my eyes closed. Don’t tempt me."',
-            sound: 'vim_vorlo_normal_f36dd2b8_ed7d_46b4_9c30_ed165aef769e.mp3',
           },
           {
             text: '"Next parcel is yours. Or you are the parcel."',
@@ -8004,12 +8021,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Wobbleton’s here, and I brought pudding!"',
-            sound: 'wobbleton_normal_8aabcf2e_2011_4068_a055_befa575c30ef.mp3',
+            text: '"Good morning, class. Today’s lesson: falling over."',
+            sound: 'wobbleton_normal_fe4ef5fe_5ba4_4702_b54f_37e6ca71f826.mp3',
           },
           {
-            text: '"Have a slice, friend. Then have a smack."',
-            sound: 'wobbleton_normal_a02252ae_37fa_4d74_a713_0cb6b3d94846.mp3',
+            text: '"Settle down, everyone. Settle. Down."',
+            sound: 'wobbleton_normal_70e16d32_af02_46c8_b635_95c77dd611bf.mp3',
           },
           {
             text: '"Wibble, wobble, here comes trouble!"',
@@ -8020,76 +8037,60 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'wobbleton_normal_hurt_4bdaf8ad_4dda_4526_a13f_88915a226a69.mp3',
           },
           {
-            text: '"The secret ingredient is love. And zuff-crystals."',
-            sound: 'wobbleton_normal_607819ec_ca88_4b9f_a805_5796ca5ac3d7.mp3',
+            text: '"That punch? Six out of ten. Good effort, poor follow-through."',
+            sound: 'wobbleton_normal_7706b5f3_dfe1_4ca9_8ce9_0a0fc3e94409.mp3',
           },
           {
-            text: '"Cobble Hollow’s finest pudding, at your service!"',
-            sound: 'wobbleton_normal_f660d367_9e11_45ce_b2e1_2bbd307cc639.mp3',
-          },
-          {
-            text: '"Nobody leaves my bakery hungry. Or unbruised."',
-            sound: 'wobbleton_normal_d7832e81_f9e9_4beb_a2cf_4ee7ead45e3d.mp3',
+            text: '"Hands up who started this fight. Both of you. Detention."',
+            sound: 'wobbleton_normal_30bfa383_2334_4640_a25b_15969969a9c1.mp3',
           },
           {
             text: '"Oof! Squished!"',
             sound: 'wobbleton_normal_hurt_3e4ff37f_e8d7_4a82_98f0_c3e580e59aef.mp3',
           },
           {
-            text: '"A crème brûlée a day keeps the losing away."',
-            sound: 'wobbleton_normal_8842b6f2_7d3f_40b2_8ef0_7326fea29fbd.mp3',
+            text: '"Frostmouth Peaks school has one room, one stove and me."',
+            sound: 'wobbleton_normal_e4d6fa15_3b6b_41bb_8388_5dd39709806a.mp3',
+          },
+          {
+            text: '"See me after the match."',
+            sound: 'wobbleton_normal_5868f240_c85b_450f_8598_8622d97ebc3b.mp3',
           },
           {
             text: '"I bounce back. Literally."',
             sound: 'wobbleton_normal_018fa035_1ec8_4ab1_9c1e_6b1af9df4811.mp3',
           },
           {
-            text: '"Tallowby, stand still, I need to light my cake."',
-            sound: 'wobbleton_normal_be16212a_aeae_4373_be30_bc8db4957b06.mp3',
+            text: '"Spelling test on Friday. Yes, during the brawl."',
+            sound: 'wobbleton_normal_e736aba7_7680_452d_962f_6e3969760e96.mp3',
           },
           {
-            text: '"Victory tastes like custard!"',
-            sound: 'wobbleton_normal_c35553d2_9275_468e_97e1_c55ead442b07.mp3',
+            text: '"Gold star for you! Now lie down."',
+            sound: 'wobbleton_normal_492839e1_6ef9_46ff_84a8_771d5eb9bb7e.mp3',
           },
           {
-            text: '"A loss? More time for baking."',
-            sound: 'wobbleton_normal_0b7bdad7_d0ae_4b41_8236_ed4c79212f62.mp3',
-          },
-          {
-            text: '"Power-up! Ooh, sprinkles!"',
-            sound: 'wobbleton_normal_83856a98_68ce_4703_a356_75318162c96a.mp3',
+            text: '"A loss? Then we learn from it. Page forty."',
+            sound: 'wobbleton_normal_e078ee29_a1d0_4173_ad58_2409eacd3d58.mp3',
           },
           {
             text: '"Eek, you dented me!"',
             sound: 'wobbleton_normal_hurt_80ff84ef_f6d3_43d5_9234_d7fd3fa04de1.mp3',
           },
           {
-            text: '"Respawned, and freshly set!"',
-            sound: 'wobbleton_normal_97347019_0018_4fd8_8316_48f7900fa5cb.mp3',
-          },
-          {
-            text: '"Careful, I’m fragile. Delicious, but fragile."',
-            sound: 'wobbleton_normal_6e184150_217d_4018_a6cc_420e00c1ac90.mp3',
-          },
-          {
-            text: '"Who wants seconds? Of punches?"',
-            sound: 'wobbleton_normal_05fa2e96_55e4_47ab_a685_190f5479c4c6.mp3',
+            text: '"Careful, I’m fragile. Educational, but fragile."',
+            sound: 'wobbleton_normal_c4d76be9_1216_4719_a255_d3506c8a12f3.mp3',
           },
           {
             text: '"Wobbleton wobbles with laughter"',
             sound: 'wobbleton_normal_3e4bb75d_dd98_4f94_b5ca_d13f82666c87.mp3',
           },
           {
-            text: '"The Mayor of Cobble Hollow eats three puddings a day."',
-            sound: 'wobbleton_normal_0eea8582_e424_4db5_8a2c_c8bdcf9b392c.mp3',
+            text: '"Who can tell me the capital of Zufflon? Anyone? Sunspire!"',
+            sound: 'wobbleton_normal_e0c8df86_6432_4f6e_b0dc_b9e2adf36722.mp3',
           },
           {
-            text: '"Loot chest! Please be sugar, please be sugar."',
-            sound: 'wobbleton_normal_fafb61c8_9755_40ac_a194_949f45e545d2.mp3',
-          },
-          {
-            text: '"My combo move is called the Trifle Tumble."',
-            sound: 'wobbleton_normal_565db6a5_b9f9_4405_afd8_1d321c6e8a18.mp3',
+            text: '"Hobbleknot came to class to tell a story. Three days ago."',
+            sound: 'wobbleton_normal_1fcb662c_aa9b_4a89_b2f9_121508a1eeb0.mp3',
           },
           {
             text: '"Ahh, my topping!"',
@@ -8100,78 +8101,61 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'wobbleton_normal_bf26e641_a3bf_47c7_b0b5_c0fa194f0e20.mp3',
           },
           {
-            text: '"Everything’s better with a dollop of cream."',
-            sound: 'wobbleton_normal_b7a491f8_5f78_4e11_8cee_d54d8aadddea.mp3',
+            text: '"Show your working. How did you lose so quickly?"',
+            sound: 'wobbleton_normal_1a8e03f2_f018_4397_a593_d2cdaadc4bbd.mp3',
           },
           {
-            text: '"Oven’s preheating. So am I."',
-            sound: 'wobbleton_normal_b23d37c1_3a9f_4998_87d8_664a357fe740.mp3',
+            text: '"Running in the arena? Walk, please."',
+            sound: 'wobbleton_normal_4e7d93c7_9ac5_430f_a616_c1deed9e31cd.mp3',
           },
           {
             text: '"Quartz Bellow says I’m too soft. That’s the point!"',
             sound: 'wobbleton_normal_6dd1beca_dd12_4b8c_a18c_2ee02d4693f2.mp3',
           },
           {
-            text: '"Fresh from the oven, hot to the touch!"',
-            sound: 'wobbleton_normal_2e7de6d5_97cf_4bd3_9b1c_d34b6a89ab53.mp3',
+            text: '"I set my jelly on the windowsill. Frostmouth does the rest."',
+            sound: 'wobbleton_normal_400e9007_faeb_48c3_953b_29643a2b3765.mp3',
           },
           { text: '"Ouchie!"', sound: 'wobbleton_normal_hurt_bffd33de_de77_44e6_8efe_a153541d14ce.mp3' },
           {
-            text: '"Sunspire Arena needs a snack stall. Ahem."',
-            sound: 'wobbleton_normal_c56c11ac_a687_49fa_99d7_27c1708e59d9.mp3',
+            text: '"Eyes on the board, not on the exit."',
+            sound: 'wobbleton_normal_d0536798_c259_477b_91e0_4896de2d6ce6.mp3',
           },
           {
-            text: '"Sugar rush, activate!"',
-            sound: 'wobbleton_normal_a7a842d8_47c6_4fea_8950_57298b30f7b1.mp3',
-          },
-          {
-            text: '"Don’t poke the pudding!"',
-            sound: 'wobbleton_normal_f1f733c4_af73_4e6e_ab3d_af23677e0f96.mp3',
+            text: '"Don’t poke the teacher!"',
+            sound: 'wobbleton_normal_cccf19b6_740f_43d3_8e30_4a5fcf04f134.mp3',
           },
           {
             text: '"A wobble is just a dance you didn’t plan."',
             sound: 'wobbleton_normal_fcf3e5f0_62ff_4f36_8430_b6beec34a664.mp3',
           },
           {
-            text: '"Jelly first, questions later."',
-            sound: 'wobbleton_normal_6337e6a1_6662_4f5c_af86_ebb15c47dc80.mp3',
+            text: '"Nibbles Prime keeps calling me his royal tutor. I resign daily."',
+            sound: 'wobbleton_normal_d4f5f5d6_9b86_45c3_8288_330a9abf319a.mp3',
           },
           {
-            text: '"Frostmouth Peaks? Perfect for setting jelly."',
-            sound: 'wobbleton_normal_407ae7b9_4d96_4724_ae4a_d48a8e60f66f.mp3',
-          },
-          {
-            text: '"I’ve never met a dessert I didn’t like. Except fruitcake."',
-            sound: 'wobbleton_normal_1292bbac_8b43_4eb4_91e1_61bf2c92602d.mp3',
+            text: '"I’ve marked ten thousand brawls. Nobody has ever got eleven."',
+            sound: 'wobbleton_normal_4b8c2aa8_87ef_4860_b2a7_df4da5abbff5.mp3',
           },
           {
             text: '"Oof, right in the filling!"',
             sound: 'wobbleton_normal_hurt_2ea1dc43_00da_4e11_b31d_50a9a61345fa.mp3',
           },
           {
-            text: '"Rolling pin at the ready!"',
-            sound: 'wobbleton_normal_67e36134_137d_44b3_8fe7_aed9390f450c.mp3',
+            text: '"Chalk at the ready!"',
+            sound: 'wobbleton_normal_61b6caf9_0e9c_4990_b41b_7d21c74e5e75.mp3',
           },
           {
-            text: '"Ding! Your defeat is done baking."',
-            sound: 'wobbleton_normal_59f5d78f_eaa3_49d1_9d8f_4b45fbded92a.mp3',
+            text: '"Ten out of ten. I am so proud, I could melt."',
+            sound: 'wobbleton_normal_8cec7552_5f00_4435_9ce4_f7eba7d08ff2.mp3',
           },
           {
-            text: '"Crumbs! I dropped my spoon."',
-            sound: 'wobbleton_normal_e3c3f70d_20c3_49da_8b00_6a683fe7f45e.mp3',
+            text: '"Xyla sang through my whole geography lesson. A plus for pitch."',
+            sound: 'wobbleton_normal_2c52ebdc_cc5f_4c32_bdb3_19c395f544e9.mp3',
           },
           {
-            text: '"Everybody gets a cookie. Even losers. Especially losers."',
-            sound: 'wobbleton_normal_6eefe615_c647_4ffe_98c5_5a0c0741d686.mp3',
-          },
-          {
-            text: '"The Great Scramble bake-off is mine this year!"',
-            sound: 'wobbleton_normal_f5b14e59_63d2_4005_91f9_5bf032c78758.mp3',
-          },
-          { text: '"Pudding power!"', sound: 'wobbleton_normal_2556e15c_b629_4baa_b274_7153c90d09db.mp3' },
-          {
-            text: '"Nibbles Prime keeps stealing my cheese tarts."',
-            sound: 'wobbleton_normal_bc1c1551_f31d_469a_aaa8_a00f47029628.mp3',
+            text: '"Homework: go home. Work on your dodge."',
+            sound: 'wobbleton_normal_50ffe26f_4801_45ab_880c_47d0a1804b2e.mp3',
           },
           {
             text: '"Wobbleton wobbles with laughter"',
@@ -8186,29 +8170,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'wobbleton_normal_04969bfb_dad0_439d_bc03_498fa9e52980.mp3',
           },
           {
-            text: '"Mmm, smells like victory. And cinnamon."',
-            sound: 'wobbleton_normal_3d8fca27_03aa_44ce_a3ea_aab0bfe245c4.mp3',
+            text: '"Victory! Everyone gets a certificate."',
+            sound: 'wobbleton_normal_c3e839d8_14f4_4623_a20b_676f0772733d.mp3',
           },
-          {
-            text: '"Whisk it, bake it, win it!"',
-            sound: 'wobbleton_normal_b368c3d8_d0de_4419_bd74_691952d77bf1.mp3',
-          },
-          {
-            text: '"Who ate the last éclair? Confess!"',
-            sound: 'wobbleton_normal_5aed46ae_abba_42c3_9c35_e62382b00b2d.mp3',
-          },
-          {
-            text: '"Extra sprinkles for the winner!"',
-            sound: 'wobbleton_normal_29f5c7f4_71a7_4b52_984c_7b7680a677cb.mp3',
-          },
-          {
-            text: '"Sweet dreams, Cobble Hollow."',
-            sound: 'wobbleton_normal_bb5f6d57_e8fb_4045_8faf_4ad3a0ce3307.mp3',
-          },
-          {
-            text: '"Bon appétit, and goodnight!"',
-            sound: 'wobbleton_normal_ba7a5ec6_6ae3_4774_b267_66f072be2616.mp3',
-          },
+          { text: '"Class dismissed!"', sound: 'wobbleton_normal_38ced571_690f_4bf6_a5da_c946b79bbeb0.mp3' },
         ],
         hitSounds: [
           'wobbleton_normal_hurt_4bdaf8ad_4dda_4526_a13f_88915a226a69.mp3',
@@ -8272,6 +8237,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'wren_ashcombe_normal_8c3a6210_4dae_4372_b4cd_0a3b5c6359d8.mp3',
           },
           {
+            text: '"Every brawl is a survey. This one is shallow."',
+            sound: 'wren_ashcombe_normal_aa447d16_69e8_48f8_9443_b40ad50b650c.mp3',
+          },
+          {
             text: '"Uncharted territory? Not for long."',
             sound: 'wren_ashcombe_normal_0f961845_caa6_4899_ae31_f5ac73ab59a9.mp3',
           },
@@ -8288,24 +8257,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'wren_ashcombe_normal_7ec6cff1_c359_401d_8d96_20326e1019db.mp3',
           },
           {
-            text: '"Power-up acquired. Noting it in my journal."',
-            sound: 'wren_ashcombe_normal_7009d650_c2db_47dc_94a8_d6dd28cd3663.mp3',
-          },
-          {
-            text: '"Respawned. Recalculating route."',
-            sound: 'wren_ashcombe_normal_c03f9f4d_e93d_44aa_bc74_0421f83e5e8b.mp3',
-          },
-          {
             text: '"Ngh, my ankle!"',
             sound: 'wren_ashcombe_normal_hurt_75cae856_9d68_4bd1_9a8d_27da84e678f1.mp3',
           },
           {
             text: '"Pack light, think heavy."',
             sound: 'wren_ashcombe_normal_9ec3a04c_b63e_4881_ae38_e669d36c9114.mp3',
-          },
-          {
-            text: '"A loot chest! Marked on no map. Splendid."',
-            sound: 'wren_ashcombe_normal_2dce6b4c_a55e_450a_9d82_58889a3e5462.mp3',
           },
           {
             text: '"Victory, logged and dated."',
@@ -8316,8 +8273,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'wren_ashcombe_normal_9722e8d4_077e_4242_86a1_1b162a1d71ff.mp3',
           },
           {
-            text: '"Yonder Jack’s directions are mostly tall tales."',
-            sound: 'wren_ashcombe_normal_d70a4951_4f53_4d8f_95ae_209c4b4633d3.mp3',
+            text: '"Umbra Lux lends me her star charts. Very precise owl."',
+            sound: 'wren_ashcombe_normal_1d846b66_bddd_4f27_a3f5_e07f09e8a798.mp3',
+          },
+          {
+            text: '"Yonder Jack gives directions to his pickaxe, not to me."',
+            sound: 'wren_ashcombe_normal_c8b5cfca_fd89_4712_b173_dbb07665df07.mp3',
           },
           {
             text: '"The Gloomreach? Dreadful for ink. Everything smudges."',
@@ -8344,10 +8305,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'wren_ashcombe_normal_4a38a7a7_b677_40e9_a17a_2a62fafac733.mp3',
           },
           {
-            text: '"My combo has a legend and a scale."',
-            sound: 'wren_ashcombe_normal_3937fd62_712c_4535_8d8a_0025d67c5bdb.mp3',
-          },
-          {
             text: '"Latitude, longitude, attitude."',
             sound: 'wren_ashcombe_normal_60aea2be_c8f0_465d_b0ff_903620e772d3.mp3',
           },
@@ -8356,8 +8313,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'wren_ashcombe_normal_hurt_c494801a_fee1_492b_b708_79c7d551575c.mp3',
           },
           {
+            text: '"I won. I shall name this spot Wren’s Point."',
+            sound: 'wren_ashcombe_normal_13626075_151e_4b36_a237_229cc681600e.mp3',
+          },
+          {
             text: '"Lost? Never. Temporarily misplaced."',
             sound: 'wren_ashcombe_normal_bb715e2c_e2e0_42e9_8c1d_dc5fe45c9043.mp3',
+          },
+          {
+            text: '"Hobbleknot’s mountain paths exist only in his stories. I checked."',
+            sound: 'wren_ashcombe_normal_1a3a0677_1cae_4509_a93e_a679b4596edd.mp3',
           },
           {
             text: '"Be a dear and hold this end of the map."',
@@ -8382,6 +8347,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Zuff-crystal deposits, due west. Interesting."',
             sound: 'wren_ashcombe_normal_66bcf2f8_49ea_4278_ae47_771d2dadcb9a.mp3',
+          },
+          {
+            text: '"Cobble Hollow’s roads are on my map. Tumbril keeps moving them."',
+            sound: 'wren_ashcombe_normal_e5d77ed6_0c3f_4e19_b738_5b23fae3884f.mp3',
           },
           {
             text: '"Explorers don’t panic. We take notes."',
@@ -8418,6 +8387,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Adventure first, tea second."',
             sound: 'wren_ashcombe_normal_d4dcfc10_d324_4b9a_89fc_fa39026682dc.mp3',
+          },
+          {
+            text: '"Compass north, pencil ready, opponent south."',
+            sound: 'wren_ashcombe_normal_b0b2f1b3_fb98_4257_acf4_ccc3d65a1b66.mp3',
           },
           {
             text: '"Pencil sharpened. Let’s draw a winner."',
@@ -8504,20 +8477,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Eek! Off-key!"', sound: 'xyla_normal_hurt_a8c8710c_dd23_4e2b_8d89_7ea3e0f7e311.mp3' },
           {
-            text: '"A power-up? Crank up the volume!"',
-            sound: 'xyla_normal_5f89d41e_4b53_4154_ada6_18044e8df69a.mp3',
-          },
-          {
-            text: '"Respawned for the second verse!"',
-            sound: 'xyla_normal_2fad1d69_2c64_4f2c_965e_92a08da2db83.mp3',
-          },
-          {
             text: '"Do, re, mi, fa, so lose!"',
             sound: 'xyla_normal_2c876fa1_a274_49d1_ab35_6f712ae5004b.mp3',
           },
           {
             text: '"Tallowby, you’d be perfect for my slow songs."',
             sound: 'xyla_normal_954ef183_5006_4e9b_b9c8_8cbc46b086cc.mp3',
+          },
+          {
+            text: '"Frostmouth Peaks, you’re the coolest crowd in Zufflon!"',
+            sound: 'xyla_normal_530034c1_44da_4c01_af17_a81cb6ee6244.mp3',
           },
           {
             text: '"Victory tour starts now!"',
@@ -8537,8 +8506,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'xyla_normal_7234a8ad_b73b_45a1_a977_59bc8dd3ee24.mp3',
           },
           {
-            text: '"This combo goes one, two, three, smash!"',
-            sound: 'xyla_normal_652d0661_9dad_44a5_b8f3_420fbb504cda.mp3',
+            text: '"Quartz Bellow says pop isn’t music. Then why is he humming it?"',
+            sound: 'xyla_normal_93a4acdb_e84f_415e_b446_4dd09a244dac.mp3',
           },
           {
             text: '"Sing along if you know the words!"',
@@ -8552,6 +8521,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Quartz Bellow keeps singing bass over my solos."',
             sound: 'xyla_normal_86274775_46e0_47cd_b19b_03a2c1c230a1.mp3',
+          },
+          {
+            text: '"My spikes go ting, ting, ting when I’m nervous."',
+            sound: 'xyla_normal_8a20824c_7bba_448f_aacf_048b65b4ea2c.mp3',
           },
           { text: '"Ahh! Cracked!"', sound: 'xyla_normal_hurt_151c3c83_c7c5_4404_bc13_e72443af2607.mp3' },
           {
@@ -8575,14 +8548,18 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'xyla_normal_e08b982a_6c3c_4608_8c0b_93c4f34bf95f.mp3',
           },
           {
-            text: '"Loot chest! Is it a microphone? It’s a microphone!"',
-            sound: 'xyla_normal_6e8d2815_ad23_4813_9b3f_18acaa8fda8f.mp3',
-          },
-          {
             text: '"Shimmer, shine, and sing! ♪"',
             sound: 'xyla_normal_26099b71_d439_4a7d_91ea_0b602e71c58c.mp3',
           },
           { text: '"Yowch! Feedback!"', sound: 'xyla_normal_hurt_a551aa61_1eac_4e5a_bd03_ede8c8c2f726.mp3' },
+          {
+            text: '"Lost the show? Encore tomorrow, superfans!"',
+            sound: 'xyla_normal_9355a750_13c8_42b3_8868_12a6562c7b63.mp3',
+          },
+          {
+            text: '"Skitterbop remixed my ballad. It’s a banger now."',
+            sound: 'xyla_normal_c7144990_48ef_4a4f_a030_39d8ffff533f.mp3',
+          },
           {
             text: '"I don’t fight. I perform aggressively."',
             sound: 'xyla_normal_434268fa_d5ed_4d1a_95ae_8685a013d562.mp3',
@@ -8596,8 +8573,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'xyla_normal_40e5f53a_4471_4372_894c_0be3262392cc.mp3',
           },
           {
-            text: '"Autographs after the match, darlings."',
-            sound: 'xyla_normal_83f19b9d_5ad9_4d88_945e_ac787ed5f372.mp3',
+            text: '"Autographs after the match, superfans."',
+            sound: 'xyla_normal_62a502b6_c227_4ae7_90d4_de7ddc88a9d7.mp3',
           },
           { text: '"Turn it up to eleven!"', sound: 'xyla_normal_cb2b02ac_fc7f_4d66_90d2_3ae631aac051.mp3' },
           {
@@ -8649,8 +8626,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'xyla_aurora_tour_hurt_6487d523_f2ac_4012_81f7_df7ed857643c.mp3',
           },
           {
-            text: '"Merch table’s by the glacier, darlings."',
-            sound: 'xyla_aurora_tour_98a494ed_d836_4d5f_ad20_51990136973d.mp3',
+            text: '"Merch table’s by the glacier, superfans."',
+            sound: 'xyla_aurora_tour_d2ad906b_5ce5_4321_a2dd_088372cf56a0.mp3',
           },
           {
             text: '"Every colour of the sky, one voice."',
@@ -8714,105 +8691,77 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yarrowgast_normal_e3dab9e8_5242_444d_a15c_be5f36199e53.mp3',
           },
           {
-            text: '"Back in my day, we haunted properly."',
-            sound: 'yarrowgast_normal_e90a55fc_b237_4dda_91c7_9a75ca8d3118.mp3',
+            text: '"Shh! This is a library."',
+            sound: 'yarrowgast_normal_92b99a11_4a57_42e9_93b1_bba9b0bf298a.mp3',
           },
           {
-            text: '"A pinch of yarrow, a dash of doom."',
-            sound: 'yarrowgast_normal_6385f7a9_a42b_4b74_9882_b3a9745de453.mp3',
+            text: '"Back in my day, books were returned on time."',
+            sound: 'yarrowgast_normal_f05ddf4f_cc94_4651_8b68_1c926fbdae7d.mp3',
           },
           {
             text: '"Oof! Right through my ectoplasm!"',
             sound: 'yarrowgast_normal_hurt_6bcddf9f_aa57_4361_b18c_3865d2cf05fe.mp3',
           },
           {
-            text: '"Gloomreach mushrooms. Don’t eat the purple ones."',
-            sound: 'yarrowgast_normal_78a5c314_da43_41b6_a363_f149f32055c6.mp3',
-          },
-          {
             text: '"Dead four hundred years, and still annoyed."',
             sound: 'yarrowgast_normal_f89a72ca_7b00_4863_b90e_f9232b231351.mp3',
+          },
+          {
+            text: '"That book is nine hundred years overdue. Pay up."',
+            sound: 'yarrowgast_normal_e12d95e1_76f4_4609_9aaf_5cb78584e799.mp3',
           },
           {
             text: '"Yarrowgast cackles"',
             sound: 'yarrowgast_normal_ede67b05_3bac_4edb_ab76_e652860b4e28.mp3',
           },
           {
-            text: '"Kettle’s boiling. Someone’s going to be poisoned."',
-            sound: 'yarrowgast_normal_05f60f18_39d7_41c4_8981_45ae83f36425.mp3',
+            text: '"Silence in the stacks!"',
+            sound: 'yarrowgast_normal_1e86e6df_dc2f_4b11_9115_528dc449f955.mp3',
           },
           {
             text: '"Ach, my bones! What bones?"',
             sound: 'yarrowgast_normal_hurt_d448c3db_c2d5_48a1_9803_39081fc1bc21.mp3',
           },
           {
-            text: '"Young Zufflers today. No respect for spirits."',
-            sound: 'yarrowgast_normal_395b1c04_547b_45dc_9388_3f7221ea38b3.mp3',
+            text: '"Young Zufflers today. No respect for spines."',
+            sound: 'yarrowgast_normal_38a859fc_cbc1_4946_8a51_4429be6767a9.mp3',
           },
           {
-            text: '"Potion of victory. Tastes of feet."',
-            sound: 'yarrowgast_normal_c4136c5a_e0b2_4d93_8c52_22e6a341090a.mp3',
+            text: '"You dog-eared my page. You will pay in crystals."',
+            sound: 'yarrowgast_normal_e96cc683_ab81_47eb_addf_e2f0ef22791a.mp3',
           },
           {
-            text: '"Umbra Lux calls himself dark. Child."',
-            sound: 'yarrowgast_normal_9d319588_f550_4fc0_847b_c8495205b6f8.mp3',
-          },
-          {
-            text: '"Grizelda Moss stole my mushroom recipe. Again."',
-            sound: 'yarrowgast_normal_011708b2_6b21_4de0_bd0f_576bafff5e15.mp3',
-          },
-          {
-            text: '"Power-up? In my day we had mould."',
-            sound: 'yarrowgast_normal_7127ef29_64bb_4aa7_b399_2dfb4cae7cbe.mp3',
-          },
-          {
-            text: '"Respawned. Death never did stick with me."',
-            sound: 'yarrowgast_normal_c5164a5a_f4cc_4544_ab09_8895d05d4e92.mp3',
+            text: '"Umbra Lux borrows star charts and never brings them back."',
+            sound: 'yarrowgast_normal_f9d516fb_a05a_4866_a7d8_13c846790f55.mp3',
           },
           {
             text: '"Ooh, my spectral knees!"',
             sound: 'yarrowgast_normal_hurt_9a9fdef9_05b2_47d8_b58c_4ff535d408f4.mp3',
           },
           {
-            text: '"Chew this root. Trust me. Or don’t."',
-            sound: 'yarrowgast_normal_e7eef72a_d57d_4693_956d_4c3031560de0.mp3',
+            text: '"The books whisper. Mostly complaints."',
+            sound: 'yarrowgast_normal_88921ac9_9813_48f3_8c55_a95086e8072f.mp3',
           },
           {
-            text: '"The forest whispers. Mostly complaints."',
-            sound: 'yarrowgast_normal_843ce95d_61df_4b53_9291_196f012e5ed9.mp3',
-          },
-          {
-            text: '"Victory. Now get off my lawn."',
-            sound: 'yarrowgast_normal_39fcce2f_b6a9_446f_908c_7842cdf1fb1e.mp3',
+            text: '"Victory. Now lower your voice."',
+            sound: 'yarrowgast_normal_c95deae1_55c9_476d_b999_9dc300ce48f9.mp3',
           },
           {
             text: '"Lost? I’ve lost worse. I lost my body."',
             sound: 'yarrowgast_normal_276ca07d_58e3_4399_be2b_d9911de7db33.mp3',
           },
           {
-            text: '"It’s haunting hour, dearie."',
-            sound: 'yarrowgast_normal_a6bc7bd1_8428_48d3_8348_48e6998d065a.mp3',
-          },
-          {
-            text: '"Spores in the air. Breathe deeply. Heh."',
-            sound: 'yarrowgast_normal_fcfe19b2_d2d0_4336_89d3_8f0139ca522b.mp3',
-          },
-          {
-            text: '"Loot chest? Bah. I buried better ones."',
-            sound: 'yarrowgast_normal_3c56ff61_53d8_4af5_9f01_aa1c446b2c4b.mp3',
+            text: '"Late fee: one zuff-crystal a century."',
+            sound: 'yarrowgast_normal_2dbe85d3_2435_4dcb_a9f7_0d79bbda9d43.mp3',
           },
           { text: '"Argh! Salt!"', sound: 'yarrowgast_normal_hurt_697c4f79_38a4_4677_bcc2_1dc9902fb3c4.mp3' },
           {
-            text: '"Toadstool tea, anyone? Lovely for the complexion."',
-            sound: 'yarrowgast_normal_e3de27a7_e383_4f79_bafb_0d16911d0110.mp3',
+            text: '"Inkwell calls his Gazette literature. I call it kindling."',
+            sound: 'yarrowgast_normal_5cf2a587_e00c_41a6_9c4f_2cbcc62fd791.mp3',
           },
           {
-            text: '"My combo move is mostly groaning."',
-            sound: 'yarrowgast_normal_7a75bdc4_c86a_4eb3_baa0_b2523ceefff5.mp3',
-          },
-          {
-            text: '"Sunspire Arena is too bright. Draw the curtains."',
-            sound: 'yarrowgast_normal_7314ef12_ff07_473a_a21f_2fa6f5f5aa3a.mp3',
+            text: '"Sunspire Arena is too loud. Draw the curtains."',
+            sound: 'yarrowgast_normal_8bc12f26_9eb8_4b02_b781_389428d10103.mp3',
           },
           {
             text: '"I remember when Cobble Hollow was three cabbages."',
@@ -8827,36 +8776,24 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yarrowgast_normal_hurt_67c177c0_e70d_4b19_b3b2_ee94ada4949a.mp3',
           },
           {
-            text: '"Herbs for headaches, hexes for the rest."',
-            sound: 'yarrowgast_normal_014f27da_bbc4_4207_904a_fd22c0590403.mp3',
+            text: '"I pressed a yarrow flower in every book. Four thousand books."',
+            sound: 'yarrowgast_normal_63140913_da66_4cfb_ae7e_6c1e88e33eb2.mp3',
           },
           {
-            text: '"Zuff-crystals rot your soul, you know."',
-            sound: 'yarrowgast_normal_fcd437b6_46ef_4b3d_bfcd_57f15ec7225a.mp3',
+            text: '"Fiction on the left, fighting on the right."',
+            sound: 'yarrowgast_normal_edba1561_5d1c_4b9d_b345_d2fa8f8c4a4f.mp3',
           },
           {
-            text: '"Mind the cauldron. It bites."',
-            sound: 'yarrowgast_normal_ddabe32f_aa46_4868_b0ba_58d1d518c4a2.mp3',
+            text: '"Wheeze… this damp is bad for my lungs. Which I lack."',
+            sound: 'yarrowgast_normal_8ff08563_02a3_4e5a_912c_a2bc7c82c776.mp3',
           },
           {
-            text: '"One sniff of this and you’ll sleep a week."',
-            sound: 'yarrowgast_normal_7cb9b35d_3d8b_4ec1_8447_2c9aef7e6529.mp3',
-          },
-          {
-            text: '"Wheeze… this fog’s bad for my lungs. Which I lack."',
-            sound: 'yarrowgast_normal_a07c53b7_dee3_4476_84c8_8099256f3e1f.mp3',
-          },
-          {
-            text: '"Chilly in here? That’s me, dearie."',
-            sound: 'yarrowgast_normal_bf2ff83e_d03f_4083_9888_7cb79a284828.mp3',
+            text: '"Chilly in here? That’s me, reader."',
+            sound: 'yarrowgast_normal_e3c8b99a_efb9_4f21_8b96_c2991fa78f14.mp3',
           },
           {
             text: '"Yowch, holy water!"',
             sound: 'yarrowgast_normal_hurt_ba5c3bec_d55a_4ae0_a6db_3da5c360e8a6.mp3',
-          },
-          {
-            text: '"Dandelion, nettle, and a pinch of spite."',
-            sound: 'yarrowgast_normal_b481e85c_b81e_4089_afe3_f9300067088f.mp3',
           },
           {
             text: '"Yarrowgast cackles"',
@@ -8867,16 +8804,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yarrowgast_normal_2a7443ef_d3da_4f0f_b029_90f292cbe645.mp3',
           },
           {
-            text: '"Great Scramble? I scrambled eggs before your granny hatched."',
-            sound: 'yarrowgast_normal_3eba3cb4_7e1b_4e2d_8cf9_7a3c04031d2b.mp3',
-          },
-          {
-            text: '"I float, I fume, I fix what ails you."',
-            sound: 'yarrowgast_normal_2ee5333b_555b_4f5d_8224_a0ffe00d8996.mp3',
-          },
-          {
-            text: '"A moonlit night. Perfect for picking hemlock."',
-            sound: 'yarrowgast_normal_0cd4bb3e_0707_4fa1_ac87_734727aeb670.mp3',
+            text: '"Great Scramble? I shelved eggs before your granny hatched."',
+            sound: 'yarrowgast_normal_3f87ebf3_86a3_4d82_bb3a_d9ecfb24c5ff.mp3',
           },
           {
             text: '"Oof, you walked right through me!"',
@@ -8891,24 +8820,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yarrowgast_normal_9c51aa77_090e_456a_afab_909b80239758.mp3',
           },
           {
-            text: '"My remedies work. Mostly. Eventually."',
-            sound: 'yarrowgast_normal_6a4073cb_e63c_4055_a8a6_1baf4fe85a41.mp3',
+            text: '"Borrow it, read it, bring it back. How hard is that?"',
+            sound: 'yarrowgast_normal_ca9aed90_f154_43cc_b9a7_4b59872558fc.mp3',
           },
           {
-            text: '"Sit. Rest. Drink your sludge."',
-            sound: 'yarrowgast_normal_bcc4f4f7_218d_4282_851f_c0dfafcc2d73.mp3',
+            text: '"Fennowick still owes me a book of ghost stories."',
+            sound: 'yarrowgast_normal_991ce401_9ece_4957_8ef3_5627a76a93c6.mp3',
           },
           {
-            text: '"Oooh, spooky. Is that what you wanted?"',
-            sound: 'yarrowgast_normal_2a02304c_f524_45c7_9657_0583e36ed9c8.mp3',
-          },
-          {
-            text: '"Fennowick still owes me a basket of moss."',
-            sound: 'yarrowgast_normal_b707a3d5_8fa6_4346_9c78_bab3ffb9a024.mp3',
-          },
-          {
-            text: '"Off with you. The mushrooms need their quiet."',
-            sound: 'yarrowgast_normal_ec7f9007_8281_46ae_85ba_08a47f7694da.mp3',
+            text: '"Off with you. The pages need their quiet."',
+            sound: 'yarrowgast_normal_d8c00213_1e8a_4cad_af66_b52830d3e1c8.mp3',
           },
           {
             text: '"Leave the light off on your way out."',
@@ -8941,8 +8862,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         quotes: [
           {
-            text: '"Yonder Jack, at your service, partner."',
-            sound: 'yonder_jack_normal_ac408429_f232_43d9_8ff5_63b933ecf7e2.mp3',
+            text: '"Yonder Jack, at your service, partner. And this here’s Darlene."',
+            sound: 'yonder_jack_normal_f0a11287_3aba_430b_aa0f_b2bbdb1f498a.mp3',
           },
           {
             text: '"Howdy. Mind the tumbleweeds."',
@@ -8957,16 +8878,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yonder_jack_normal_hurt_58b5fdf2_4c81_4f47_86d6_178d0f95f3d8.mp3',
           },
           {
-            text: '"I once wrestled a sandstorm. Won, too."',
-            sound: 'yonder_jack_normal_6c402198_107d_4d62_9ad3_d4277af243bd.mp3',
+            text: '"Darlene, honey, we got company."',
+            sound: 'yonder_jack_normal_6fc6b5d8_77bb_484e_896c_207f2d189909.mp3',
           },
           {
             text: '"Dig deep, partner. The good stuff’s low."',
             sound: 'yonder_jack_normal_19e5f240_e82e_4729_a9dc_c4f28a7af861.mp3',
           },
           {
-            text: '"This here’s my lucky pickaxe. Mostly lucky."',
-            sound: 'yonder_jack_normal_0ba5aa54_6db4_4d73_889f_2a09770c704e.mp3',
+            text: '"Don’t you fret, Darlene. He won’t scratch you."',
+            sound: 'yonder_jack_normal_6ec988f3_8083_497c_8cd1_3f08fdbac6c4.mp3',
           },
           {
             text: '"Dang, that stung!"',
@@ -8981,20 +8902,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yonder_jack_normal_c4b0c1ab_f857_40a0_9d3f_862c6320834e.mp3',
           },
           {
-            text: '"I struck zuff-crystals bigger than your head."',
-            sound: 'yonder_jack_normal_31bd9f0c_3b20_47af_884b_d8ecdc855ec5.mp3',
+            text: '"Darlene found a crystal bigger than your head. I just held her."',
+            sound: 'yonder_jack_normal_d125327d_cc9b_4836_9921_401753c97832.mp3',
           },
           {
-            text: '"Wren Ashcombe says my maps are fibs. Hogwash."',
-            sound: 'yonder_jack_normal_e7d779de_3807_4940_8a53_1c8db6015a79.mp3',
-          },
-          {
-            text: '"Power-up! Well, butter my biscuits."',
-            sound: 'yonder_jack_normal_e83b7daa_dd2d_4f4e_9348_0e735b3d1e5f.mp3',
-          },
-          {
-            text: '"Respawned. Shook the sand out of my boots."',
-            sound: 'yonder_jack_normal_702dca55_b92e_4a89_b8fb_9c028f4f5b5c.mp3',
+            text: '"Wren Ashcombe mapped my claim. She spelled Darlene wrong."',
+            sound: 'yonder_jack_normal_dc3bcd65_ee31_4e49_a3dd_337499c58155.mp3',
           },
           {
             text: '"Yeehaw—ouch!"',
@@ -9005,28 +8918,20 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yonder_jack_normal_dbd9c92e_50a4_4df9_a29f_e0c790e5f07e.mp3',
           },
           {
-            text: '"Lost that one. Plenty more sand to dig."',
-            sound: 'yonder_jack_normal_bb028ab4_fdc1_463e_ae5c_baf719de8962.mp3',
-          },
-          {
-            text: '"Tumbril hauls my crystals. Slow, but honest."',
-            sound: 'yonder_jack_normal_14544755_aa61_4980_ae8c_be4689af3795.mp3',
+            text: '"Lost that one. Darlene ain’t speaking to me."',
+            sound: 'yonder_jack_normal_51a2f778_ad4d_46d5_b42c_90996317a9bd.mp3',
           },
           {
             text: '"I’ve seen things in them dunes, partner."',
             sound: 'yonder_jack_normal_bc178c62_63aa_4e63_91e5_499350de75dd.mp3',
           },
           {
-            text: '"Loot chest! Gold rush, y’all!"',
-            sound: 'yonder_jack_normal_7918405a_d392_4b48_a271_f4e4f0634111.mp3',
-          },
-          {
             text: '"Yowza, scorpion!"',
             sound: 'yonder_jack_normal_hurt_4dd27045_1c70_4d3a_8b10_54adb97f621d.mp3',
           },
           {
-            text: '"Slow talk, quick draw."',
-            sound: 'yonder_jack_normal_4118b8dc_0982_409f_933e_62cab4d7719f.mp3',
+            text: '"Slow talk, quick swing."',
+            sound: 'yonder_jack_normal_24b61452_362b_44d7_ad06_f5b20ce1db0a.mp3',
           },
           {
             text: '"Storm’s comin’. I can feel it in my knees."',
@@ -9041,8 +8946,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yonder_jack_normal_eadd0e16_9392_4566_89d7_3205a29b593d.mp3',
           },
           {
-            text: '"My signature combo: pickaxe, shovel, boot."',
-            sound: 'yonder_jack_normal_1c9c3dd4_d2a3_4098_900b_fa273537975e.mp3',
+            text: '"Darlene and me, we been married to this claim forty years."',
+            sound: 'yonder_jack_normal_3b21756e_f0e9_42b3_b703_f03806bda0c6.mp3',
           },
           {
             text: '"Easy now. Nobody needs to get buried."',
@@ -9053,8 +8958,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yonder_jack_normal_hurt_1af316d5_7e58_4f01_ae96_5ec5c5e0a823.mp3',
           },
           {
-            text: '"My granddaddy found the first zuff-crystal. So he said."',
-            sound: 'yonder_jack_normal_ef325016_69a2_4f70_8dc1_990e1525f9b7.mp3',
+            text: '"Sharpened her last night. She’s feeling feisty."',
+            sound: 'yonder_jack_normal_d8a40c0b_436c_4e74_89c0_6d09cf0ea809.mp3',
           },
           {
             text: '"I reckon you’re about to lose, friend."',
@@ -9069,16 +8974,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yonder_jack_normal_c082dbd8_bb83_442f_bdf8_9aba6b0a4bd1.mp3',
           },
           {
-            text: '"The dunes whisper, and I listen."',
-            sound: 'yonder_jack_normal_6b15a8f5_1e67_4be3_a156_f4b3cb130157.mp3',
-          },
-          {
             text: '"Yonder Jack whistles a tune"',
             sound: 'yonder_jack_normal_3c9cdc33_21e4_45d9_b89b_376a3543d2b6.mp3',
-          },
-          {
-            text: '"Ain’t no mountain I can’t dig through."',
-            sound: 'yonder_jack_normal_9f0578a3_5dcf_4f3e_8398_790c48f9637f.mp3',
           },
           {
             text: '"Oof, right in the belt buckle!"',
@@ -9089,12 +8986,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yonder_jack_normal_eb76a892_974e_4c45_9ad1_20d82d9f9e53.mp3',
           },
           {
-            text: '"Saddle up, partner. Match is startin’."',
-            sound: 'yonder_jack_normal_e83e5372_f700_42f0_bf8c_d46e331ef0ab.mp3',
-          },
-          {
-            text: '"That’s how we do it in the dunes."',
-            sound: 'yonder_jack_normal_dabf488d_cab4_4069_8e49_c10460a026ce.mp3',
+            text: '"Hobbleknot says he found the dunes. Darlene laughed."',
+            sound: 'yonder_jack_normal_b46ab136_2a8d_4f6f_9268_72f50f2d6f1a.mp3',
           },
           {
             text: '"I ain’t lost. Just takin’ the long way."',
@@ -9105,36 +8998,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'yonder_jack_normal_1837e80d_1fac_4dc7_91e6_976b5df702d2.mp3',
           },
           {
-            text: '"Gonna sleep under the stars tonight."',
-            sound: 'yonder_jack_normal_bd62da93_605f_4d06_a79d_4d2679fc3d35.mp3',
-          },
-          {
             text: '"Ouch! Dang cactus!"',
             sound: 'yonder_jack_normal_hurt_9624dd46_69a0_4027_8d55_db4e5ac57749.mp3',
           },
           {
-            text: '"Hee-haw and hallelujah!"',
-            sound: 'yonder_jack_normal_26f4a22f_135f_4552_9a97_fa48b85d6fb8.mp3',
+            text: '"Say sorry to Darlene. Go on."',
+            sound: 'yonder_jack_normal_56e65e37_ef72_4719_9540_22e85118d617.mp3',
           },
           {
-            text: '"Señor Cactus and I go way back."',
-            sound: 'yonder_jack_normal_7e3befa4_93e2_488b_be7d_079faea38101.mp3',
-          },
-          {
-            text: '"Keep your eyes on the horizon."',
-            sound: 'yonder_jack_normal_26d817bb_e22d_4f51_815e_702c171d1aa2.mp3',
-          },
-          {
-            text: '"Shovel first, questions later."',
-            sound: 'yonder_jack_normal_43551733_2312_4b48_8af2_6d7e36a6daa1.mp3',
-          },
-          {
-            text: '"Well, I’ll be. A trophy."',
-            sound: 'yonder_jack_normal_3e208790_4fd3_41ac_b357_399d7dffc49a.mp3',
-          },
-          {
-            text: '"Every dune’s got a story. Most of ’em mine."',
-            sound: 'yonder_jack_normal_bd6e6e6a_80ec_4260_b3d3_e971fa1ebad1.mp3',
+            text: '"Well, I’ll be. A trophy. Darlene, look."',
+            sound: 'yonder_jack_normal_1fe53e90_94da_4365_8021_aad90fd5e329.mp3',
           },
           {
             text: '"Tip of the hat to ya."',
@@ -9204,6 +9077,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_a8351cd9_f19b_46f5_8e9e_05e36c572ac1.mp3',
           },
           {
+            text: '"The view from the top of my windmill is simply everything, petal."',
+            sound: 'zephyrine_normal_8eb857c4_cc25_4bb7_9d6f_0964462d1075.mp3',
+          },
+          {
             text: '"Eep, grounded!"',
             sound: 'zephyrine_normal_hurt_b08d9a66_087f_4648_a4d5_52501ac6a7fd.mp3',
           },
@@ -9220,14 +9097,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_60647aab_f664_40b5_ae20_185f12ff2f85.mp3',
           },
           {
-            text: '"Power-up! It tickles like a spring breeze."',
-            sound: 'zephyrine_normal_68de926a_cc93_405e_aa1b_b4c5c90ea5d1.mp3',
-          },
-          {
-            text: '"Respawned and refreshed, darling."',
-            sound: 'zephyrine_normal_397d68bd_2520_4498_a3e1_8fb5d0ec1570.mp3',
-          },
-          {
             text: '"A little breeze, a big storm."',
             sound: 'zephyrine_normal_9ec5b463_19ab_4921_b733_e3abdbd456a6.mp3',
           },
@@ -9240,24 +9109,28 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_06ac465b_0018_406f_9337_d6cde7f81150.mp3',
           },
           {
+            text: '"Mother owns the windmill. I just live in the breeze."',
+            sound: 'zephyrine_normal_d37a2d84_2d92_40db_ba5a_e057c0e531ca.mp3',
+          },
+          {
             text: '"Lost? Oh well. The wind changes."',
             sound: 'zephyrine_normal_403fc17c_c26a_4701_8240_9ab95aa66443.mp3',
           },
           {
-            text: '"Cindra, darling, please stop scorching my clouds."',
-            sound: 'zephyrine_normal_43e75f75_28c3_494b_a1b7_98bd713bd162.mp3',
+            text: '"Cindra, petal, please stop scorching my clouds."',
+            sound: 'zephyrine_normal_718b41d5_34dd_4771_965d_c46bdef0a9f9.mp3',
           },
           {
             text: '"Hold on to your hats, everyone."',
             sound: 'zephyrine_normal_090be720_3bf7_4056_9513_bc2d044c4940.mp3',
           },
           {
-            text: '"Loot chest? Blow the lid off!"',
-            sound: 'zephyrine_normal_9b328e4b_b34d_46fc_aa8e_8c6bbe635ec4.mp3',
-          },
-          {
             text: '"A twirl, a swirl, a whirlwind!"',
             sound: 'zephyrine_normal_8d80499a_20e7_4c91_851f_01bdaa42161e.mp3',
+          },
+          {
+            text: '"Umbra Lux says my winds shake her telescope. Exactly, petal."',
+            sound: 'zephyrine_normal_08bcbae7_1304_41a5_a837_a441ba849395.mp3',
           },
           {
             text: '"Ahh! Tangled in a kite!"',
@@ -9268,12 +9141,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_4dc61f5a_32c7_4152_808d_045996a612b5.mp3',
           },
           {
-            text: '"Frostmouth winds are so rude. Frankly."',
-            sound: 'zephyrine_normal_a597ec50_ba7a_4538_b7a6_5d225ce8ddef.mp3',
+            text: '"The winds told me a secret. It’s about Mungo. Ooh."',
+            sound: 'zephyrine_normal_a1bab28e_db0d_4bb9_b08d_d5cddbeb56f2.mp3',
           },
           {
-            text: '"My combo move? The Petal Cyclone."',
-            sound: 'zephyrine_normal_5dc448f4_4178_45f6_ad75_e0aa9666a684.mp3',
+            text: '"Frostmouth winds are so rude. Frankly."',
+            sound: 'zephyrine_normal_a597ec50_ba7a_4538_b7a6_5d225ce8ddef.mp3',
           },
           {
             text: '"Fresh air solves everything."',
@@ -9304,6 +9177,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_576a58f6_a532_4a86_8b65_3573c5bc28ae.mp3',
           },
           {
+            text: '"Won? How delightfully breezy."',
+            sound: 'zephyrine_normal_524cf4a4_45d4_41b0_af2a_7ed60f4a59ed.mp3',
+          },
+          {
             text: '"Gentle breeze or hurricane? Your choice."',
             sound: 'zephyrine_normal_f4b08f4a_6edb_4a03_b3ff_3d21ca2e3977.mp3',
           },
@@ -9332,6 +9209,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_9d44fc68_549b_41de_a56e_c50327caa3c1.mp3',
           },
           {
+            text: '"Lost? Blown off course, petal. Happens to the best."',
+            sound: 'zephyrine_normal_ab230cc9_3b11_4340_9b60_c3e9686998a5.mp3',
+          },
+          {
             text: '"Flutter, flutter, flatten!"',
             sound: 'zephyrine_normal_15bc8027_f73a_4b19_902b_2aeacaa22de4.mp3',
           },
@@ -9352,12 +9233,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_37020aa2_0b37_4f50_866e_5b450f68446a.mp3',
           },
           {
-            text: '"Your hair looks better windswept, darling."',
-            sound: 'zephyrine_normal_59404b0a_f26a_4bf7_9afc_52a7e082eea9.mp3',
+            text: '"Your hair looks better windswept, petal."',
+            sound: 'zephyrine_normal_89b54d37_199d_4f93_acb0_0b04b85e1e3b.mp3',
           },
           {
             text: '"A storm is brewing, and I’m the kettle."',
             sound: 'zephyrine_normal_085a349d_26ce_4344_816b_bc835ee0554f.mp3',
+          },
+          {
+            text: '"Drizzletop’s clouds and my winds. Now that’s weather."',
+            sound: 'zephyrine_normal_2fc2676d_f69a_4e17_b083_2da4e6eb1a50.mp3',
           },
           {
             text: '"Zephyrine sighs like a summer wind"',
@@ -9408,8 +9293,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         quotes: [
           { text: '"Zorb beeps happily"', sound: 'zorb_normal_d39bdc24_8c66_498c_8e72_3f8e48904f30.mp3' },
           {
-            text: '"Zorb greet you. Hello, small organic!"',
-            sound: 'zorb_normal_34ad6025_3ff9_45f2_9b16_ba6ad0ad0590.mp3',
+            text: '"Status: online. Greeting: hello, small organic!"',
+            sound: 'zorb_normal_03910936_fe4c_436d_920c_8438b11f5cb6.mp3',
           },
           {
             text: '"Zorb is round. Zorb is proud."',
@@ -9424,23 +9309,19 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_normal_51090cf1_477a_4a43_acaf_fdc18d96484c.mp3',
           },
           {
-            text: '"Zorb come from far star. Now Zorb live in turnips."',
-            sound: 'zorb_normal_e27a058a_9979_44cc_8f3f_50fb0f970c7c.mp3',
+            text: '"Location: turnip patch. Home star: very far."',
+            sound: 'zorb_normal_1e58d241_ac4e_4110_843d_77ed81fb0103.mp3',
           },
           { text: '"Zorb beeps happily"', sound: 'zorb_normal_f029fe59_0087_470c_bd1e_6504203baaf3.mp3' },
           {
-            text: '"Zuff-crystal! Zorb eat? Zorb not eat. Sad."',
-            sound: 'zorb_normal_b3dbae99_dd34_4b39_a5d6_fe6a0eaaa371.mp3',
+            text: '"Zuff-crystal detected. Edible: no. Mood: sad."',
+            sound: 'zorb_normal_4fcf186d_a22a_4416_b2e6_aa957b7df16f.mp3',
           },
           { text: '"Bzzt! Dented!"', sound: 'zorb_normal_hurt_37691ef2_e38d_4259_86f2_92ab4ddedc18.mp3' },
           { text: '"Zorb roll to victory!"', sound: 'zorb_normal_f16b5152_9b1a_4acd_a261_cafa8538afd5.mp3' },
           {
-            text: '"Power-up installed. Zorb feel spicy."',
-            sound: 'zorb_normal_d879ddc8_3019_478a_8951_aba9aa6a8ec4.mp3',
-          },
-          {
-            text: '"Respawn complete. Zorb rebooting. Boop."',
-            sound: 'zorb_normal_a535eed2_a8b8_43f2_b007_c16c1d8d1778.mp3',
+            text: '"Lost property found: one sock, two spoons, one Mayor."',
+            sound: 'zorb_normal_e8b62bc0_2804_4341_b52c_00cd436a119e.mp3',
           },
           {
             text: '"Friend? Friend! Zorb have friend!"',
@@ -9451,33 +9332,33 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_normal_hurt_01e4af15_763d_4a71_80ca_950419c83b1c.mp3',
           },
           {
+            text: '"Scan complete. Turnip count: one hundred and four."',
+            sound: 'zorb_normal_cb04584a_c4ab_455b_aba5_adbaaadda9d2.mp3',
+          },
+          {
             text: '"Mayor of Cobble Hollow say Zorb is citizen now."',
             sound: 'zorb_normal_c8003ed5_2f09_43e2_861c_53e121d5e689.mp3',
           },
           {
-            text: '"Zorb learn new word today: kerfuffle."',
-            sound: 'zorb_normal_04e4b247_fd8b_40c7_93da_2257fc3c1a4b.mp3',
+            text: '"Vocabulary update: kerfuffle. Confidence: high."',
+            sound: 'zorb_normal_3dbc23a6_cb44_468b_b0b7_f8de21e95c8a.mp3',
           },
           {
             text: '"Victory! Zorb do little spin."',
             sound: 'zorb_normal_a33c9255_8809_461d_8c07_e5a1b6fb2636.mp3',
           },
           {
-            text: '"Zorb lose. Zorb recalculate."',
-            sound: 'zorb_normal_f2ef63a1_999d_442c_b976_eb48c3079492.mp3',
+            text: '"Result: loss. Action: recalculate."',
+            sound: 'zorb_normal_948ff488_1a6e_4ab1_8781_88563d9a1168.mp3',
           },
           { text: '"Zorb beeps sadly"', sound: 'zorb_normal_cc251c99_b1cb_4524_abec_426128d49289.mp3' },
           {
-            text: '"Loot chest! Zorb open with laser. Oops."',
-            sound: 'zorb_normal_06abb8d4_a97f_42db_986c_fc30d9b476a4.mp3',
+            text: '"Battery at twelve percent. Zorb still fight."',
+            sound: 'zorb_normal_69e6bafd_57e0_4638_934c_f03a57bba02f.mp3',
           },
           {
             text: '"Ngh! System fault!"',
             sound: 'zorb_normal_hurt_4aa2e9a4_1cb5_4baa_8b96_6403d4dcef78.mp3',
-          },
-          {
-            text: '"Combo move engaged. Beep, beep, bonk!"',
-            sound: 'zorb_normal_9ff479d6_456d_4f06_8525_39b1c45a5fab.mp3',
           },
           {
             text: '"Why sky full of islands? Zorb confused."',
@@ -9498,12 +9379,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Zzzt! Sparks!"', sound: 'zorb_normal_hurt_c728a836_e639_49c3_994e_01be92c3d802.mp3' },
           {
+            text: '"Mood: curious. Action: bonk."',
+            sound: 'zorb_normal_afcd746d_8b3b_4dba_a076_08efb14bb80a.mp3',
+          },
+          {
             text: '"Zorb float, Zorb bounce, Zorb bonk."',
             sound: 'zorb_normal_d0533291_372e_4bf3_af0b_0beb076d6b9c.mp3',
           },
           {
-            text: '"Zorb miss mothership? Only little bit."',
-            sound: 'zorb_normal_54b58249_edce_406f_a91d_610d4c489fdb.mp3',
+            text: '"Homesick level: only little bit."',
+            sound: 'zorb_normal_66733cc0_8a26_4915_bdff_a175ba60e9e9.mp3',
           },
           {
             text: '"You are best enemy. Zorb mean in nice way."',
@@ -9518,13 +9403,13 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_normal_3b1f7eae_c5a8_40b9_b412_fd18e16482b6.mp3',
           },
           {
-            text: '"Gorvak big. Zorb bigger. In heart."',
-            sound: 'zorb_normal_df167b86_d918_49ba_8d2e_8fa218077a3d.mp3',
+            text: '"Threat level of Gorvak: big. Threat level of snail: also big."',
+            sound: 'zorb_normal_956e57bf_af75_4797_b054_0071944e2be2.mp3',
           },
           { text: '"Wah! Circuits!"', sound: 'zorb_normal_hurt_c08f3c93_c6e3_4b7b_9019_c0019fb7ef56.mp3' },
           {
-            text: '"Zorb like rain. Rain make Zorb shiny."',
-            sound: 'zorb_normal_7e989477_1d03_4249_a8ed_018478ff6cff.mp3',
+            text: '"Weather scan: rain. Zorb shine level: maximum."',
+            sound: 'zorb_normal_0d100c87_b249_4601_a672_05b76814466e.mp3',
           },
           {
             text: '"Launching bonk protocol."',
