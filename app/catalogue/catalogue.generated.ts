@@ -388,8 +388,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'aurelio_quill_normal_0ac2857e_3d86_42a1_b2a7_2a93a5d20f68.mp3',
           },
           {
-            text: '"Tubb, darling, please stop sitting on my scrolls."',
-            sound: 'aurelio_quill_normal_397d47e4_ec44_4d00_9327_8d92dac11794.mp3',
+            text: '"Tubb, amico, please stop sitting on my scrolls."',
+            sound: 'aurelio_quill_normal_f49645ee_4ad0_4284_ac36_2a571373b9b0.mp3',
           },
           {
             text: '"One thrust, one rhyme, one victory."',
@@ -1350,6 +1350,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'cindra_normal_9d0573cb_4ff9_43aa_8292_80bea3e4f5a3.mp3',
           },
           {
+            text: '"Ember-dancing is all in the hips, sweetie. And the fire."',
+            sound: 'cindra_normal_a3a5d970_2275_49ce_bb15_abccd5414726.mp3',
+          },
+          {
             text: '"Glimmerjaw says fire is bad for teeth. Pah, sweetie."',
             sound: 'cindra_normal_cff7a178_45fb_4c39_8796_2ccadca7b626.mp3',
           },
@@ -1386,6 +1390,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Sunspire Arena\'s about to get sunnier."',
             sound: 'cindra_normal_562cadb7_2474_4f46_a0d0_269f645069e4.mp3',
+          },
+          {
+            text: '"Sable Thorn hates bright lights. I’m her favourite thing to hate."',
+            sound: 'cindra_normal_d462ebe3_0e9d_4bd2_ad26_bb3ff16b9e24.mp3',
           },
           {
             text: '"I\'m not hot-headed. I\'m hot-everything."',
@@ -1428,6 +1436,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"I lost? The fire went out. I’ll light it again, sweetie."',
             sound: 'cindra_normal_6256c1bf_cbd8_463f_bd32_cdafcf59a70f.mp3',
+          },
+          {
+            text: '"The furnace doors open and the whole Brassworks cheers. For me."',
+            sound: 'cindra_normal_6e285315_351b_4044_8da8_2bf1f3a4e9cc.mp3',
           },
           {
             text: '"Sizzle, sizzle, down you go!"',
@@ -1767,10 +1779,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'drizzletop_normal_aa85c589_236d_40df_989e_1333deba64ec.mp3',
           },
           {
-            text: '"Splish, splash, you\'re in a dash!"',
-            sound: 'drizzletop_normal_41a194ab_c971_498c_a91b_0d6f4f3e9763.mp3',
-          },
-          {
             text: '"The Whistling Dunes love me. I\'m their only rain."',
             sound: 'drizzletop_normal_8e6a1bbd_483e_49c2_be3f_71997f1ac3b5.mp3',
           },
@@ -1785,10 +1793,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Umbrella? Won\'t help, sorry!"',
             sound: 'drizzletop_normal_0d2ef9eb_9eaf_4add_9aad_fff9077e5b79.mp3',
-          },
-          {
-            text: '"Puddle power, activate!"',
-            sound: 'drizzletop_normal_89f04a64_c95a_46bc_8c6d_73833a636fcd.mp3',
           },
           {
             text: '"Drizzletop giggles"',
@@ -1830,10 +1834,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Today\'s high: me. Today\'s low: you."',
             sound: 'drizzletop_normal_640ef963_7ea1_4ee8_8282_3a9246c40d5e.mp3',
-          },
-          {
-            text: '"Mist, drizzle, downpour, done!"',
-            sound: 'drizzletop_normal_cb63b1fa_ca78_4dff_a9ec_0ba1965c99d6.mp3',
           },
           {
             text: '"Pitter patter, here comes the splatter!"',
@@ -1896,10 +1896,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'drizzletop_normal_ec76fa83_ab2a_42ea_bafe_4f91705dcfbc.mp3',
           },
           {
-            text: '"A dash of dew, a splash for you!"',
-            sound: 'drizzletop_normal_ab242929_1d35_498c_a490_a8730aeae5b5.mp3',
-          },
-          {
             text: '"Breaking news: I win again!"',
             sound: 'drizzletop_normal_c93f1aa1_db15_4f35_8dc9_fb2d5bfcae54.mp3',
           },
@@ -1947,10 +1943,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Thunder\'s my drum, rain\'s my song!"',
             sound: 'drizzletop_normal_9cd45c33_63cb_44ad_b78e_0ac1ebce347a.mp3',
-          },
-          {
-            text: '"High pressure, low mercy!"',
-            sound: 'drizzletop_normal_6b5a09d6_567a_41c2_a8a8_4bf5e7d5a6bf.mp3',
           },
           {
             text: '"Winds from the east, punches from the west!"',
@@ -5280,6 +5272,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mungo_rook_normal_62c61267_6b4d_4010_a075_d1732de22c99.mp3',
           },
           {
+            text: '"Stall forty-two never closes. It just pretends to."',
+            sound: 'mungo_rook_normal_90505c21_b85b_41d1_a008_53d154479cf6.mp3',
+          },
+          {
             text: '"Ow, me beak!"',
             sound: 'mungo_rook_normal_hurt_1f7081d8_109b_4576_ab41_d758688fd351.mp3',
           },
@@ -5314,6 +5310,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"You dropped something. Oh, no, I picked it up."',
             sound: 'mungo_rook_normal_392532bb_3d19_4326_8838_5a1267606cc5.mp3',
+          },
+          {
+            text: '"Loomi’s silk? Sold a bolt of it as a sail. Sold it back as a scarf."',
+            sound: 'mungo_rook_normal_c4b90668_77b3_4f35_b433_d090e881053b.mp3',
           },
           {
             text: '"Buttons, bottle caps, crystals… all treasure to me."',
@@ -5356,6 +5356,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mungo_rook_normal_hurt_1f3b55d9_f1c9_477a_b495_56ee02a62f69.mp3',
           },
           {
+            text: '"I lost? Then I’ll sell the story. Inkwell pays by the word."',
+            sound: 'mungo_rook_normal_6f01252c_c53f_4097_bb29_cf979c33be14.mp3',
+          },
+          {
             text: '"Quick hands, quick wings, slowest conscience in Zufflon."',
             sound: 'mungo_rook_normal_9fa658e3_4b5c_4f8f_9e3b_bd65ade24c47.mp3',
           },
@@ -5396,6 +5400,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mungo_rook_normal_fd5baa87_e18b_49e6_95e0_616470354db3.mp3',
           },
           {
+            text: '"That’s not junk, that’s a collection."',
+            sound: 'mungo_rook_normal_050e84b6_145a_45d0_9c68_6499e91a538b.mp3',
+          },
+          {
             text: '"Genuine Sky Bazaar antique, that. Made it Tuesday."',
             sound: 'mungo_rook_normal_6901909a_9ca5_4567_bd89_73a0f2f7d29a.mp3',
           },
@@ -5430,6 +5438,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Don’t mind me, just tidying your pockets."',
             sound: 'mungo_rook_normal_a71fc8d2_259e_4774_ab13_3f659232b1c1.mp3',
+          },
+          {
+            text: '"Every bottle cap is a future bargain."',
+            sound: 'mungo_rook_normal_0425f436_55d3_417c_b290_c806b5dab79e.mp3',
           },
           {
             text: '"Every crystal has a story. Mine are all made up."',
@@ -7588,8 +7600,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'umbra_lux_normal_96c8b970_a244_42c4_93b4_8955fbc1e56a.mp3',
           },
           {
-            text: '"Tallowby, darling, your candle is ruining my dark sky."',
-            sound: 'umbra_lux_normal_60fd94a2_1f74_4ff1_be08_280454b2e188.mp3',
+            text: '"Tallowby, little star, your candle is ruining my dark sky."',
+            sound: 'umbra_lux_normal_10f2aac6_4df7_4f97_acb8_e4a4f41bb212.mp3',
           },
           {
             text: '"Telescopes, star charts and a very strong coffee."',
@@ -8311,6 +8323,10 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Yelp, a cactus!"',
             sound: 'wren_ashcombe_normal_hurt_c494801a_fee1_492b_b708_79c7d551575c.mp3',
+          },
+          {
+            text: '"Scale: one inch to one island. Accuracy: impeccable."',
+            sound: 'wren_ashcombe_normal_daf5fe6b_01f1_4e79_b4cd_2f236888edc5.mp3',
           },
           {
             text: '"I won. I shall name this spot Wren’s Point."',
@@ -9057,10 +9073,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_6250285c_2565_46b6_ac71_4ab7661f5954.mp3',
           },
           {
-            text: '"Très bien ! Another gust of glory."',
-            sound: 'zephyrine_normal_3d69763e_df25_485c_8a55_5f43989b3c18.mp3',
-          },
-          {
             text: '"Oh! My petals!"',
             sound: 'zephyrine_normal_hurt_b2e79573_5e47_4b5f_a8a1_af5408fc730a.mp3',
           },
@@ -9097,10 +9109,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_60647aab_f664_40b5_ae20_185f12ff2f85.mp3',
           },
           {
-            text: '"A little breeze, a big storm."',
-            sound: 'zephyrine_normal_9ec5b463_19ab_4921_b733_e3abdbd456a6.mp3',
-          },
-          {
             text: '"Ouf! That was a headwind!"',
             sound: 'zephyrine_normal_hurt_05ec74f7_9414_4271_95c3_079db80ec80c.mp3',
           },
@@ -9119,14 +9127,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Cindra, petal, please stop scorching my clouds."',
             sound: 'zephyrine_normal_718b41d5_34dd_4771_965d_c46bdef0a9f9.mp3',
-          },
-          {
-            text: '"Hold on to your hats, everyone."',
-            sound: 'zephyrine_normal_090be720_3bf7_4056_9513_bc2d044c4940.mp3',
-          },
-          {
-            text: '"A twirl, a swirl, a whirlwind!"',
-            sound: 'zephyrine_normal_8d80499a_20e7_4c91_851f_01bdaa42161e.mp3',
           },
           {
             text: '"Umbra Lux says my winds shake her telescope. Exactly, petal."',
@@ -9169,10 +9169,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_08ca8c53_b700_4495_aac6_089babe2102f.mp3',
           },
           {
-            text: '"Oh là là, what a mess you’ve made."',
-            sound: 'zephyrine_normal_1309d36e_0e35_4a00_af2d_e8bbcc257045.mp3',
-          },
-          {
             text: '"Zuff-crystals sparkle so nicely in the wind."',
             sound: 'zephyrine_normal_576a58f6_a532_4a86_8b65_3573c5bc28ae.mp3',
           },
@@ -9201,20 +9197,12 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zephyrine_normal_93709f5e_a871_417a_87ed_993118c7aa1a.mp3',
           },
           {
-            text: '"The clouds are my cushions."',
-            sound: 'zephyrine_normal_b71cda90_0502_43b1_914e_d0c13770d8c6.mp3',
-          },
-          {
             text: '"Follow the wind, and you’ll find me."',
             sound: 'zephyrine_normal_9d44fc68_549b_41de_a56e_c50327caa3c1.mp3',
           },
           {
             text: '"Lost? Blown off course, petal. Happens to the best."',
             sound: 'zephyrine_normal_ab230cc9_3b11_4340_9b60_c3e9686998a5.mp3',
-          },
-          {
-            text: '"Flutter, flutter, flatten!"',
-            sound: 'zephyrine_normal_15bc8027_f73a_4b19_902b_2aeacaa22de4.mp3',
           },
           {
             text: '"I’m not flighty. I’m aerodynamic."',
@@ -9260,10 +9248,6 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           {
             text: '"Ta-ta, I’m off on the next breeze."',
             sound: 'zephyrine_normal_7f81f7fa_4d54_4b01_9e53_6030b91e096b.mp3',
-          },
-          {
-            text: '"Au revoir, Zufflon!"',
-            sound: 'zephyrine_normal_ee984b78_8408_4d4b_9685_e15bf091f62d.mp3',
           },
         ],
         hitSounds: [
@@ -9324,8 +9308,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_normal_e8b62bc0_2804_4341_b52c_00cd436a119e.mp3',
           },
           {
-            text: '"Friend? Friend! Zorb have friend!"',
-            sound: 'zorb_normal_c02571db_78e7_415d_affc_e754bb91fa08.mp3',
+            text: '"Friend detected! Friend count: one!"',
+            sound: 'zorb_normal_3bb8b171_7a22_4268_ae28_29f6506c527b.mp3',
           },
           {
             text: '"Ow! Warranty void!"',
@@ -9344,8 +9328,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_normal_3dbc23a6_cb44_468b_b0b7_f8de21e95c8a.mp3',
           },
           {
-            text: '"Victory! Zorb do little spin."',
-            sound: 'zorb_normal_a33c9255_8809_461d_8c07_e5a1b6fb2636.mp3',
+            text: '"Victory detected. Initiating little spin."',
+            sound: 'zorb_normal_f74612bc_935d_401c_bf8b_1678960d2fcc.mp3',
           },
           {
             text: '"Result: loss. Action: recalculate."',
@@ -9383,8 +9367,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_normal_afcd746d_8b3b_4dba_a076_08efb14bb80a.mp3',
           },
           {
-            text: '"Zorb float, Zorb bounce, Zorb bonk."',
-            sound: 'zorb_normal_d0533291_372e_4bf3_af0b_0beb076d6b9c.mp3',
+            text: '"Float: yes. Bounce: yes. Bonk: imminent."',
+            sound: 'zorb_normal_c4241a6e_f7df_4a3e_945e_eb7cd1ba3e11.mp3',
           },
           {
             text: '"Homesick level: only little bit."',
@@ -9395,8 +9379,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_normal_99a3cf04_7d57_40a0_bb74_5ac3a4fdcee1.mp3',
           },
           {
-            text: '"Zorb have one eye. Zorb see twice as good."',
-            sound: 'zorb_normal_d61423c5_5acf_4ef1_b857_331d2929d4a4.mp3',
+            text: '"Eye count: one. Vision: twice as good."',
+            sound: 'zorb_normal_c3f5e92a_3756_4c1d_8c8e_a861f64434b2.mp3',
           },
           {
             text: '"Processing taunt… you smell like battery."',
@@ -9416,16 +9400,16 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_normal_148ddb2b_a2dd_4c22_886e_03360bb2e333.mp3',
           },
           {
-            text: '"Zorb ready! Zorb always ready!"',
-            sound: 'zorb_normal_5cbe8534_753a_40a4_955b_9e07100db3db.mp3',
+            text: '"Readiness: one hundred percent. Always."',
+            sound: 'zorb_normal_0e7c47f3_ba23_4037_b6ea_1bf5477dbcd9.mp3',
           },
           {
             text: '"Sleep mode soon. Zorb dream of electric turnips."',
             sound: 'zorb_normal_5beb204b_e400_4cfd_8386_fcdb9f71ac02.mp3',
           },
           {
-            text: '"Goodbye, organic. Zorb return."',
-            sound: 'zorb_normal_111d0350_cfed_4c43_be94_4fa6ae56fbca.mp3',
+            text: '"Shutting down. Goodbye, organic. Zorb will return."',
+            sound: 'zorb_normal_e3006c51_c137_4708_a256_5c9eb4a9a24e.mp3',
           },
         ],
         hitSounds: [
@@ -9450,8 +9434,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_galaxy_core_b91e4214_3429_4d5e_8360_838239d11573.mp3',
           },
           {
-            text: '"Zorb glow like whole galaxy now."',
-            sound: 'zorb_galaxy_core_ff39ad0f_c953_49d1_9f24_41dff34cc345.mp3',
+            text: '"Glow level: entire galaxy."',
+            sound: 'zorb_galaxy_core_01c0df17_ae00_4922_9c54_d9e0bb5e18cf.mp3',
           },
           {
             text: '"Zorb beeps happily"',
@@ -9482,8 +9466,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'zorb_galaxy_core_ad836ca8_12f1_437e_b292_a63b73d588cf.mp3',
           },
           {
-            text: '"Gravity? Zorb make own gravity."',
-            sound: 'zorb_galaxy_core_f6afea3b_8dc9_44f6_818c_3423f2eb82c4.mp3',
+            text: '"Gravity status: Zorb makes own."',
+            sound: 'zorb_galaxy_core_e20907f2_a1c6_4a86_a5c0_6bfb997c1f1e.mp3',
           },
           {
             text: '"Zorb see planet. Planet is you. Bonk."',
