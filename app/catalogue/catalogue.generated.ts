@@ -797,8 +797,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_54121220_1c43_4dbd_8bbb_339ec6cba58a.mp3',
           },
           {
-            text: '"Stand behind me, lad. Or don\'t."',
-            sound: 'bricklewick_normal_9e1329c3_9328_4878_8dcb_49cd5883f045.mp3',
+            text: '"Stand behind me. Or don\'t."',
+            sound: 'bricklewick_normal_a4fa8446_18f0_4265_95f3_c8f8c05c723d.mp3',
           },
           {
             text: '"Bricklewick grumbles"',
@@ -821,8 +821,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_df37203d_ae41_4731_94aa_38b7e96cfebf.mp3',
           },
           {
-            text: '"Drizzletop. Keep your wee cloud away from me."',
-            sound: 'bricklewick_normal_73312cab_60fb_40c6_8e1c_48aa02e85be9.mp3',
+            text: '"Drizzletop. Keep that cloud away from me."',
+            sound: 'bricklewick_normal_005316b9_b6f8_469c_af59_62d42573ead7.mp3',
           },
           {
             text: '"Rain. Why is it always rain."',
@@ -901,8 +901,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_f79ecd37_14d3_4c89_889c_52ecc0f64c1b.mp3',
           },
           {
-            text: '"Hard-headed? Aye. Literally."',
-            sound: 'bricklewick_normal_1052c92e_6e17_45e1_9144_bbd7cb31687b.mp3',
+            text: '"Hard-headed? Yes. Literally."',
+            sound: 'bricklewick_normal_e6762304_8fd2_4462_b3bc_e86134b99702.mp3',
           },
           {
             text: '"Hrk, right in the grout!"',
@@ -957,8 +957,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'bricklewick_normal_hurt_7efa7c3e_9e67_4c18_a597_233cf241d1d4.mp3',
           },
           {
-            text: '"Och, stop hopping about!"',
-            sound: 'bricklewick_normal_50b07679_39d6_469c_8a70_81031a4e35e2.mp3',
+            text: '"Stop hopping about. Stand still. Lose."',
+            sound: 'bricklewick_normal_38fe0f6e_e5c1_4368_9231_515120195074.mp3',
           },
           {
             text: '"Lay the line. Hold the line."',
@@ -6674,8 +6674,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'rumbleduff_normal_b5ff7cac_80c8_4390_a1f8_544cb9dad27e.mp3',
           },
           {
-            text: '"Thanks for the match, love. Have a biscuit."',
-            sound: 'rumbleduff_normal_132c9384_e85f_4729_a6cb_eb5a3b64d506.mp3',
+            text: '"Thanks for the match, champ. Have a biscuit."',
+            sound: 'rumbleduff_normal_60ae0f7c_8e10_442c_be0f_34f1732a8b3e.mp3',
           },
         ],
         hitSounds: [
