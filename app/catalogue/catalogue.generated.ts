@@ -2730,8 +2730,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'glimmerjaw_normal_d141d6bb_3bb8_4807_b649_3736c54cc8dd.mp3',
           },
           {
-            text: '"Oof! Watch the merchandise!"',
-            sound: 'glimmerjaw_normal_hurt_8c9cc1ef_0766_4479_8615_da44ea4c23fd.mp3',
+            text: '"Oof! Watch the instruments!"',
+            sound: 'glimmerjaw_normal_hurt_b44b5018_3dd6_42b3_b0c1_b4514eb9f105.mp3',
           },
           {
             text: '"I fitted this grin myself, with a mirror and a lot of courage."',
@@ -2857,7 +2857,7 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         hitSounds: [
           'glimmerjaw_normal_hurt_6f620e4c_80c1_4064_a145_4e0634d46132.mp3',
-          'glimmerjaw_normal_hurt_8c9cc1ef_0766_4479_8615_da44ea4c23fd.mp3',
+          'glimmerjaw_normal_hurt_b44b5018_3dd6_42b3_b0c1_b4514eb9f105.mp3',
           'glimmerjaw_normal_hurt_f1e835e7_d435_431e_ba00_36c973ff88eb.mp3',
           'glimmerjaw_normal_hurt_44054e80_490c_4efe_8bba_59921f165841.mp3',
           'glimmerjaw_normal_hurt_aaf3d3a7_f69c_4091_834c_fb7f4995919f.mp3',
@@ -3967,8 +3967,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'jaspin_normal_d8489ec4_35cf_493f_a848_3cbbfcc1a71b.mp3',
           },
           {
-            text: '"Ack! Wrong turn!"',
-            sound: 'jaspin_normal_hurt_238e48c8_be28_4043_aeac_8634a3ce96ef.mp3',
+            text: '"Ack! Not the whistle!"',
+            sound: 'jaspin_normal_hurt_a110cec3_5f3a_471f_ae53_b0f1975796cb.mp3',
           },
           {
             text: '"I was once a fighter. Then I found the whistle."',
@@ -4004,7 +4004,7 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           'jaspin_normal_hurt_2211edc9_f6ba_43ad_bf54_16f0484f3d00.mp3',
           'jaspin_normal_hurt_c2a008bc_6107_4014_a07e_1db8d2d8b394.mp3',
           'jaspin_normal_hurt_0802e826_57d0_4fb1_96ce_399a5e3d88a9.mp3',
-          'jaspin_normal_hurt_238e48c8_be28_4043_aeac_8634a3ce96ef.mp3',
+          'jaspin_normal_hurt_a110cec3_5f3a_471f_ae53_b0f1975796cb.mp3',
           'jaspin_normal_hurt_0efb70cc_dc1b_4d4c_a033_1ec13d32065b.mp3',
         ],
       },
@@ -7471,7 +7471,7 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             text: '"The Mayor wants the square re-laid by Tuesday. Which Tuesday, love?"',
             sound: 'tumbril_normal_73de3b3d_7ae1_4dff_8576_8a363e90999c.mp3',
           },
-          { text: '"Ach, my toe!"', sound: 'tumbril_normal_hurt_68d5bcb2_ec2a_4bdc_94f8_5d76e6716401.mp3' },
+          { text: '"Eee, me toe!"', sound: 'tumbril_normal_hurt_b5fac77a_c4e9_4bc7_b449_f5ad2bcd1e0f.mp3' },
           {
             text: '"Sky Bazaar’s got no roads. Terrible place."',
             sound: 'tumbril_normal_a74a8e1e_1c0d_4ed6_a792_dfb78c48a478.mp3',
@@ -7493,8 +7493,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tumbril_normal_f2388d2a_7ea8_4656_badc_0002625049c9.mp3',
           },
           {
-            text: '"Oof, that’s gonnae bruise!"',
-            sound: 'tumbril_normal_hurt_323bbd50_9325_4c29_a844_fc46d0efcc18.mp3',
+            text: '"Ooh, that’ll bruise, that will!"',
+            sound: 'tumbril_normal_hurt_5bd3fec3_6564_4436_b8ba_80e9a0a050ec.mp3',
           },
           {
             text: '"Barrow’s full. Tha trophies are in it."',
@@ -7534,8 +7534,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           'tumbril_normal_hurt_be1194e5_91f2_46a4_a17d_598551508fc6.mp3',
           'tumbril_normal_hurt_a0b21596_f5d6_4447_bb86_4cd6fb8cac14.mp3',
           'tumbril_normal_hurt_12c75123_3072_424f_a829_d3ba80c6234c.mp3',
-          'tumbril_normal_hurt_68d5bcb2_ec2a_4bdc_94f8_5d76e6716401.mp3',
-          'tumbril_normal_hurt_323bbd50_9325_4c29_a844_fc46d0efcc18.mp3',
+          'tumbril_normal_hurt_b5fac77a_c4e9_4bc7_b449_f5ad2bcd1e0f.mp3',
+          'tumbril_normal_hurt_5bd3fec3_6564_4436_b8ba_80e9a0a050ec.mp3',
         ],
       },
     ],
@@ -7588,8 +7588,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'umbra_lux_normal_3c386927_f157_4430_ae2c_c8b0fc2acc64.mp3',
           },
           {
-            text: '"Ungh, a critic!"',
-            sound: 'umbra_lux_normal_hurt_f9014aac_d1d1_420d_89c1_211866b936d1.mp3',
+            text: '"Ungh, a meteor!"',
+            sound: 'umbra_lux_normal_hurt_c53114a3_6fc4_4946_9629_4068d0366e73.mp3',
           },
           {
             text: '"My telescope is longer than your reach."',
@@ -7704,7 +7704,7 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
         ],
         hitSounds: [
           'umbra_lux_normal_hurt_6733f13e_5547_432a_ba00_5e266bbf83b8.mp3',
-          'umbra_lux_normal_hurt_f9014aac_d1d1_420d_89c1_211866b936d1.mp3',
+          'umbra_lux_normal_hurt_c53114a3_6fc4_4946_9629_4068d0366e73.mp3',
           'umbra_lux_normal_hurt_bde726ab_4c8b_407d_9f66_596cc85f2d07.mp3',
           'umbra_lux_normal_hurt_ff1e4acf_6afa_4c8c_bc00_2219bf4d94f4.mp3',
           'umbra_lux_normal_hurt_5d411cbe_1b24_4dcb_acb8_1a65823d1ccb.mp3',
