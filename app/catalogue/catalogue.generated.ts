@@ -7332,8 +7332,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'tallowby_normal_25456f3a_df1c_467e_a157_4f50f15dd730.mp3',
           },
           {
-            text: '"Shh. Listen to the fog horns. Lovely."',
-            sound: 'tallowby_normal_748a4e3c_aeaa_44a8_81c0_1a17d88fdcd0.mp3',
+            text: '"Shh. Was that a party popper? I’m hiding."',
+            sound: 'tallowby_normal_9f23b106_8644_49bb_9d6c_470192488d44.mp3',
           },
           {
             text: '"I’ll leave a light on for you."',

@@ -1649,7 +1649,7 @@ export const SOUND_ASSETS: Record<string, number> = {
   'tallowby_normal_f3b2c8db_00e1_4090_b203_9db80a9d5324.mp3': require('../static/sounds/tallowby_normal_f3b2c8db_00e1_4090_b203_9db80a9d5324.mp3'),
   'tallowby_normal_a9d6f727_7ded_4f7a_8ef3_d71202839d92.mp3': require('../static/sounds/tallowby_normal_a9d6f727_7ded_4f7a_8ef3_d71202839d92.mp3'),
   'tallowby_normal_25456f3a_df1c_467e_a157_4f50f15dd730.mp3': require('../static/sounds/tallowby_normal_25456f3a_df1c_467e_a157_4f50f15dd730.mp3'),
-  'tallowby_normal_748a4e3c_aeaa_44a8_81c0_1a17d88fdcd0.mp3': require('../static/sounds/tallowby_normal_748a4e3c_aeaa_44a8_81c0_1a17d88fdcd0.mp3'),
+  'tallowby_normal_9f23b106_8644_49bb_9d6c_470192488d44.mp3': require('../static/sounds/tallowby_normal_9f23b106_8644_49bb_9d6c_470192488d44.mp3'),
   'tallowby_normal_78c19cf0_b020_4338_b082_735002d32d17.mp3': require('../static/sounds/tallowby_normal_78c19cf0_b020_4338_b082_735002d32d17.mp3'),
   'tallowby_normal_hurt_9fd5b237_e6b3_4d52_800e_2436e3ff2e1c.mp3': require('../static/sounds/tallowby_normal_hurt_9fd5b237_e6b3_4d52_800e_2436e3ff2e1c.mp3'),
   'tallowby_normal_6649c090_0427_45c0_af2c_fdd80571a0bd.mp3': require('../static/sounds/tallowby_normal_6649c090_0427_45c0_af2c_fdd80571a0bd.mp3'),
