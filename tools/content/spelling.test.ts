@@ -62,9 +62,9 @@ describeWithEspeak('spelled-out words', () => {
     expect(problems).toEqual([expect.stringContaining('skins[1].lines[4].say')]);
   });
 
-  it('asks the character’s own voice, whose letters have other names', () => {
-    // French names the letters of "Zzz" zède-zède-zède, not zee-zee-zee
-    expect(check([{ text: 'Zzz' }], 'fr')).toHaveLength(1);
-    expect(check([{ text: 'Zzz', say: '[[zzz]]' }], 'fr')).toEqual([]);
+  it('asks the character’s own voice, which may read a sound that another spells', () => {
+    // English names the letters of "Mmm"; French hums it
+    expect(check([{ text: 'Mmm' }], 'en-us')).toHaveLength(1);
+    expect(check([{ text: 'Mmm' }], 'fr')).toEqual([]);
   });
 });
