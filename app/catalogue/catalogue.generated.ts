@@ -66,8 +66,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
           },
           { text: '"Tubb rumbles"', sound: 'tonne_tubb_normal_5cc6633d_ac46_4e55_ab23_162fbdc29ce1.mp3' },
           {
-            text: '"Elbo keeps asking to put wheels on me. I say no, kindly."',
-            sound: 'tonne_tubb_normal_9da1534a_ac18_460d_a125_64e1d1eb60be.mp3',
+            text: '"My mum was a steam crane. She taught me to lift with my knees."',
+            sound: 'tonne_tubb_normal_a5f10bc0_1783_4571_b1d8_21f7daff86c4.mp3',
           },
           {
             text: '"Ugh, my belly!"',
@@ -5356,8 +5356,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'mungo_rook_normal_hurt_1f3b55d9_f1c9_477a_b495_56ee02a62f69.mp3',
           },
           {
-            text: '"I lost? Then I’ll sell the story. Inkwell pays by the word."',
-            sound: 'mungo_rook_normal_6f01252c_c53f_4097_bb29_cf979c33be14.mp3',
+            text: '"Wobbleton gave me two out of ten. I sold him the report card."',
+            sound: 'mungo_rook_normal_cf522bcf_6a19_4ce1_8f01_9192fef7e223.mp3',
           },
           {
             text: '"Quick hands, quick wings, slowest conscience in Zufflon."',
@@ -5538,8 +5538,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'nibbles_prime_normal_hurt_114505e0_eca2_435c_9a3a_8bec045cd1bd.mp3',
           },
           {
-            text: '"My mech suit runs on steam and seeds. Mostly seeds."',
-            sound: 'nibbles_prime_normal_63ab6944_c8e9_467a_a7c3_afbdc0af3db3.mp3',
+            text: '"The imperial anthem is one squeak. Please stand."',
+            sound: 'nibbles_prime_normal_65285346_f058_4230_8213_5fe9921b55da.mp3',
           },
           {
             text: '"Behold, the Hamster Wheel of Doom!"',
@@ -5932,8 +5932,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'oona_glint_normal_3adecbe7_7b6f_4584_af15_e9d001b02f89.mp3',
           },
           {
-            text: '"Mungo keeps nesting in my lighthouse. I charge him rent in buttons."',
-            sound: 'oona_glint_normal_dbe17805_35f3_40a4_84ce_f2b2c995c7f3.mp3',
+            text: '"Loomi warms her wings by my beacon. I save her the best spot."',
+            sound: 'oona_glint_normal_aae6346d_bee2_454f_a23e_0e567fd83927.mp3',
           },
           {
             text: '"Nobody gets lost in the fog on my watch."',
@@ -7005,8 +7005,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'skitterbop_normal_21256e8f_6abb_4f7e_af14_20b793176303.mp3',
           },
           {
-            text: '"Six legs, six beats, zero chill."',
-            sound: 'skitterbop_normal_22adac44_090a_4987_b356_ed0fd1ed2628.mp3',
+            text: '"Mud baths? Nah. Bass baths."',
+            sound: 'skitterbop_normal_ab29b259_6785_4dec_9cdb_58cac4cdb99a.mp3',
           },
           {
             text: '"Yowch! Mic feedback!"',
@@ -7037,8 +7037,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'skitterbop_normal_aea7968c_776a_43e8_927f_68bea70b5280.mp3',
           },
           {
-            text: '"Sable Thorn hates my music. That’s my biggest fan."',
-            sound: 'skitterbop_normal_e46907a0_7f76_4514_9380_2e99741161a7.mp3',
+            text: '"Quartz Bellow calls my tracks noise. I sampled him. Banger."',
+            sound: 'skitterbop_normal_c2d6575c_1905_4586_9f74_ef43cdec9077.mp3',
           },
           {
             text: '"Gonna sample your scream for my next track."',
@@ -7065,8 +7065,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'skitterbop_normal_c9d14cec_21a3_464e_a09e_b33d593d0fdf.mp3',
           },
           {
-            text: '"Lost the match? Sick. I’ll sample the crash for my next track."',
-            sound: 'skitterbop_normal_3102ed25_9f7d_41e0_b2fb_b04648b08405.mp3',
+            text: '"Lost the match? Sick. Sad songs go hard too."',
+            sound: 'skitterbop_normal_bf58ffb5_b06d_48e3_bb07_5e55c46b94ab.mp3',
           },
           {
             text: '"Drop the beat, drop the opponent."',
