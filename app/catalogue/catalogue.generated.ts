@@ -3741,8 +3741,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'inkwell_normal_3ac762cb_075a_4168_b626_b398c811d8ec.mp3',
           },
           {
-            text: '"Chapter one: I arrive. Chapter two: you flee."',
-            sound: 'inkwell_normal_ac0f7867_a687_40bf_832e_f4d01424610d.mp3',
+            text: '"Page One: Inkwell Arrives. Page Two: You Flee."',
+            sound: 'inkwell_normal_965db75a_1d5a_4bb5_bd30_e364e50f0d01.mp3',
           },
           {
             text: '"Eek! My tentacle!"',
@@ -3753,8 +3753,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'inkwell_normal_ea284e0f_43bb_449b_945f_89514cd9fb99.mp3',
           },
           {
-            text: '"Sunspire Arena is my stage. You, my extra."',
-            sound: 'inkwell_normal_60631dcf_dcc5_4717_94d8_5f09c1a8d426.mp3',
+            text: '"Ringside, Sunspire Arena. Best seat in the business."',
+            sound: 'inkwell_normal_b827e6e3_1998_48fb_9647_5cad75948278.mp3',
           },
           {
             text: '"Stop Press! Nibbles Prime Declares War On Nobody."',
@@ -3774,8 +3774,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'inkwell_normal_9db68388_32f8_4740_b916_725d4fd38531.mp3',
           },
           {
-            text: '"The Great Scramble deserves a saga. I shall write it."',
-            sound: 'inkwell_normal_8debd498_926f_405d_9040_15987d911a33.mp3',
+            text: '"The Great Scramble: Full Coverage, Every Hour, All Me."',
+            sound: 'inkwell_normal_9b20d5f0_f004_427a_b14e_aa6e8e1a381d.mp3',
           },
           {
             text: '"Ink on my fingers, glory in my heart."',
