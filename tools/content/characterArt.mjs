@@ -1,7 +1,7 @@
 // Procedural cartoon Zufflers as SVG: body shape + palette + eyes + mouth + headpiece; a skin swaps some of them.
 import { costumeFor } from './costumeArt.mjs';
 import { speciesParts } from './partsArt.mjs';
-import { propReach, propSVG } from './propArt.mjs';
+import { propReach, propSide, propSVG } from './propArt.mjs';
 
 const hsl = (h, s, l) => `hsl(${((h % 360) + 360) % 360.0},${s}%,${l}%)`;
 export const SHAPES = [
@@ -463,7 +463,12 @@ export function characterSVG(c, skin = {}, pose = {}) {
   const topY = Math.min(y0, top - reach) - 10,
     botY = 474;
   // and so the widest part (prop, tail, wings) stays inside the sides
-  const halfWidth = Math.max(w / 2 + 60, prop ? w / 2 + 130 : 0, sp.width);
+  const halfWidth = Math.max(
+    w / 2 + 60,
+    prop ? hand.x - cx + propSide(prop) : 0,
+    drop.has('behind') ? 0 : sp.width,
+    costume.width?.(w) ?? 0,
+  );
   const k = Math.min(1.16, 470 / (botY - topY), 236 / halfWidth);
   const ks = k * (pose.scale ?? 1);
   const px = 256 - 256 * ks + (pose.dx ?? 0);

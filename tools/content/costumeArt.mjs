@@ -26,6 +26,7 @@ const icicles = (x0, x1, y, n, ink) => {
 export const COSTUMES = {
   // a rocket racer: visor helmet, jet flames, lightning livery
   turbo: {
+    width: (w) => w * 0.5 + 110,
     hat: 'none',
     eyes: 'visor',
     colors: { body: '#2f6bff', light: '#7fb0ff', dark: '#1b3a99', accent: '#ffd400' },
@@ -45,6 +46,7 @@ export const COSTUMES = {
   },
   // a carved pumpkin with a sweet bucket, bats overhead
   pumpkin: {
+    width: (w) => w * 0.52 + 100,
     shape: 'orb',
     species: null,
     hat: 'none',
@@ -76,6 +78,7 @@ export const COSTUMES = {
   },
   // the crew of a drowned airship: see-through, a captain's tricorn, the ship's wheel behind
   ghostship: {
+    width: () => 176,
     shape: 'ghost',
     eyes: 'sleepy',
     hat: 'none',
@@ -100,6 +103,7 @@ export const COSTUMES = {
   },
   // an ember turned to ice: crystal body, icicle crown, snowflakes in place of fireballs
   frost: {
+    width: (w) => w * 0.74 + 44,
     shape: 'spiky',
     species: null,
     hat: 'none',
@@ -156,13 +160,14 @@ export const COSTUMES = {
   },
   // paper lanterns on a string, a flower garland, a lantern of her own
   festival: {
+    width: (w) => w * 0.95 + 20,
     hat: 'flower',
     colors: { hat: '#ff4d6d' },
     backdrop: ['#ffb347', '#7a1030'],
     reach: 40,
     behind: (g, p, ink) => {
       const y = g.y0 - 30;
-      const ls = [-0.9, -0.45, 0.45, 0.9]
+      const ls = [-0.8, -0.42, 0.42, 0.8]
         .map((f, i) => {
           const x = g.cx + f * g.w;
           const yy = y + Math.abs(f) * 60;
@@ -170,7 +175,7 @@ export const COSTUMES = {
           return `<path d="M${x},${yy - 20} L${x},${yy}" stroke="${ink}" stroke-width="4"/><ellipse cx="${x}" cy="${yy + 34}" rx="30" ry="38" fill="${c}" ${S(ink, 6)}/><path d="M${x - 28},${yy + 24} L${x + 28},${yy + 24} M${x - 28},${yy + 44} L${x + 28},${yy + 44}" stroke="${ink}" stroke-width="3" opacity="0.6"/>`;
         })
         .join('');
-      return `<path d="M${g.cx - g.w * 1.1},${y - 10} Q${g.cx},${y + 80} ${g.cx + g.w * 1.1},${y - 10}" fill="none" stroke="${ink}" stroke-width="5"/>${ls}`;
+      return `<path d="M${g.cx - g.w * 0.95},${y - 10} Q${g.cx},${y + 80} ${g.cx + g.w * 0.95},${y - 10}" fill="none" stroke="${ink}" stroke-width="5"/>${ls}`;
     },
     front: (g, p, ink) =>
       [-0.4, -0.2, 0, 0.2, 0.4]
@@ -182,6 +187,7 @@ export const COSTUMES = {
   },
   // a fan of giant cards behind, a crescent-moon headdress and a veil of stars
   tarot: {
+    width: (w) => w * 0.5 + 90,
     hat: 'none',
     prop: 'crystalBall',
     colors: { hat: '#1d2236', accent: '#ffd84a' },
@@ -203,6 +209,7 @@ export const COSTUMES = {
   },
   // plumes, a masquerade mask, confetti
   carnival: {
+    width: (w) => w * 1.1 + 30,
     hat: 'none',
     prop: null,
     colors: { accent: '#ffd84a' },
@@ -323,6 +330,7 @@ export const COSTUMES = {
   },
   // ribbons of the northern lights, star sunglasses, a sequin jacket and a star microphone
   aurora: {
+    width: (w) => w * 0.95 + 30,
     hat: 'none',
     eyes: 'visor',
     colors: { accent: '#ff5fc8' },
@@ -332,7 +340,7 @@ export const COSTUMES = {
       ['#3affc8', '#7a5cff', '#ff5fc8']
         .map(
           (c, i) =>
-            `<path d="M${g.cx - g.w * 1.2},${g.y0 + 40 + i * 50} C${g.cx - g.w * 0.4},${g.y0 - 120 + i * 40} ${g.cx + g.w * 0.2},${g.y0 + 160 + i * 30} ${g.cx + g.w * 1.2},${g.y0 - 40 + i * 60}" fill="none" stroke="${c}" stroke-width="40" opacity="0.55" stroke-linecap="round"/>`,
+            `<path d="M${g.cx - g.w * 0.9},${g.y0 + 40 + i * 50} C${g.cx - g.w * 0.4},${g.y0 - 120 + i * 40} ${g.cx + g.w * 0.2},${g.y0 + 160 + i * 30} ${g.cx + g.w * 0.9},${g.y0 - 40 + i * 60}" fill="none" stroke="${c}" stroke-width="40" opacity="0.55" stroke-linecap="round"/>`,
         )
         .join(''),
     onBody: (g) =>
@@ -350,6 +358,7 @@ export const COSTUMES = {
   },
   // the whole body a night sky: stars and planets in it, a ringed planet orbiting, a comet crown
   galaxy: {
+    width: (w) => w * 0.8 + 70,
     eyes: 'sparkle',
     colors: { body: '#3a1f8a', light: '#7a5cff', dark: '#120a33', ink: '#05030f', accent: '#ff5fc8' },
     backdrop: ['#7a5cff', '#05030f'],

@@ -650,7 +650,20 @@ const FRONTS = {
 
 // How far from the centre line a part reaches sideways, for a body w wide.
 const SIDE = {
-  tail: (w) => w * 0.4 + 150,
+  thin: (w) => w * 0.4 + 164,
+  long: (w) => w * 0.38 + 170,
+  curl: (w) => w * 0.4 + 150,
+  curly: (w) => w * 0.44 + 110,
+  bushy: (w) => w * 0.36 + 180,
+  fox: (w) => w * 0.34 + 210,
+  squirrel: (w) => w * 0.3 + 190,
+  flat: (w) => w * 0.38 + 160,
+  tuft: (w) => w * 0.42 + 110,
+  feathers: (w) => w * 0.36 + 140,
+  wisp: (w) => w * 0.2 + 170,
+  sharkTail: (w) => w * 0.4 + 160,
+  spiked: (w) => w * 0.38 + 196,
+  swirl: (w) => w * 0.2 + 200,
   mothWings: (w) => w * 0.36 + 190,
   fairyWings: (w) => w * 0.36 + 150,
   birdWings: (w) => w * 0.36 + 160,
@@ -660,6 +673,11 @@ const SIDE = {
   elf: (w) => w / 2 + 70,
   spout: (w) => w / 2 + 76,
   quills: (w) => w * 0.92,
+  tentacles: (w) => w * 0.5 + 140,
+  leaves: (w) => w / 2 + 110,
+  fins: (w) => w / 2 + 74,
+  saucer: (w) => w * 0.7 + 54,
+  roots: (w) => w * 0.56 + 20,
 };
 
 /** The drawings of a species, split by layer, and how far above the body top they reach. */
@@ -677,7 +695,10 @@ export function speciesParts(name, g, pal, ink) {
     crown: draw(CROWNS, sp.crown),
     front: draw(FRONTS, sp.front),
     reach: Math.max(EAR_TOP[sp.ears] ?? 0, BACK_TOP[sp.back] ?? 0),
-    width: Math.max(0, ...[sp.tail && 'tail', sp.back, sp.ears, sp.front].map((k) => SIDE[k]?.(g.w) ?? 0)),
+    width: Math.max(
+      0,
+      ...[sp.tail, sp.back, sp.ears, sp.front, sp.legs, sp.arms].map((k) => SIDE[k]?.(g.w) ?? 0),
+    ),
     crownReach: CROWN_TOP[sp.crown] ?? 0,
   };
 }

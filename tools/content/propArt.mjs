@@ -35,7 +35,7 @@ export const PROPS = {
   lantern: (p, ink) =>
     `${stick(0, 40, 0, -120, ink, WOOD, 10)}<path d="M0,-120 L60,-150 L60,-130" fill="none" stroke="${ink}" stroke-width="8"/><rect x="36" y="-130" width="48" height="70" rx="10" fill="#9bf06a" ${S(ink)}/><circle cx="60" cy="-95" r="40" fill="#9bf06a" opacity="0.3"/><path d="M30,-130 L90,-130 L60,-150Z" fill="#3b2a20" ${S(ink, 5)}/>`,
   lamp: (p, ink) =>
-    `<path d="M-40,-140 L-600,-260 L-600,-10Z" fill="#fff6b0" opacity="0.35"/><rect x="-40" y="-160" width="80" height="120" rx="16" fill="#ffe066" ${S(ink)}/><path d="M-40,-120 L40,-120 M-40,-80 L40,-80" stroke="${ink}" stroke-width="6"/><path d="M-50,-160 L50,-160 L0,-200Z" fill="#e8344e" ${S(ink)}/><rect x="-10" y="-40" width="20" height="50" fill="#3b2a20" ${S(ink, 5)}/>`,
+    `<path d="M-40,-140 L-300,-240 L-300,-40Z" fill="#fff6b0" opacity="0.35"/><rect x="-40" y="-160" width="80" height="120" rx="16" fill="#ffe066" ${S(ink)}/><path d="M-40,-120 L40,-120 M-40,-80 L40,-80" stroke="${ink}" stroke-width="6"/><path d="M-50,-160 L50,-160 L0,-200Z" fill="#e8344e" ${S(ink)}/><rect x="-10" y="-40" width="20" height="50" fill="#3b2a20" ${S(ink, 5)}/>`,
   broom: (p, ink) =>
     `${stick(0, 70, 0, -130, ink, WOOD, 10)}<path d="M-14,-130 L-50,-220 L50,-220 L14,-130Z" fill="#e0b94a" ${S(ink)}/><path d="M-20,-200 L-10,-150 M0,-210 L0,-150 M20,-200 L10,-150" stroke="${ink}" stroke-width="4"/>`,
   cane: (p, ink) =>
@@ -102,4 +102,15 @@ export function propSVG(kind, g, pal, ink, hand) {
 
 /** How far above the hand a prop reaches (the picture is fitted to show it). */
 export const PROP_REACH = { lamp: 200, satchel: 0, skates: 0, tray: 110, crate: 150, parcel: 130 };
+/** How far right of the hand a prop reaches. */
+const PROP_SIDE = {
+  lantern: 170,
+  spyglass: 190,
+  pickaxe: 150,
+  megaphone: 130,
+  rollingPin: 150,
+  tray: 110,
+  umbrella: 120,
+};
+export const propSide = (kind) => (kind ? (PROP_SIDE[kind] ?? 150) : 0);
 export const propReach = (kind) => (kind ? (PROP_REACH[kind] ?? 230) : 0);
