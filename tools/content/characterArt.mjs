@@ -464,7 +464,7 @@ export function characterSVG(c, skin = {}, pose = {}) {
     botY = 474;
   // and so the widest part (prop, tail, wings) stays inside the sides
   const halfWidth = Math.max(
-    w / 2 + 60,
+    w / 2 + 40,
     prop ? hand.x - cx + propSide(prop) : 0,
     drop.has('behind') ? 0 : sp.width,
     costume.width?.(w) ?? 0,

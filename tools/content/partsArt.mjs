@@ -12,7 +12,7 @@ const LEAF = '#5cbf4f';
 /** The parts of each species; each value names one drawing below. */
 export const SPECIES = {
   alien: { back: 'ring', front: 'ringFront' },
-  armadillo: { ears: 'small', snout: 'point', back: 'bands', tail: 'thin' },
+  armadillo: { ears: 'small', snout: 'longPoint', back: 'bands', tail: 'thin', marks: 'plates' },
   bear: { ears: 'round', snout: 'muzzle' },
   beetle: { back: 'elytra', legs: 'six', crown: 'antennae' },
   cactus: { crown: 'cloud', arms: 'cactus', marks: 'spines', legs: 'pot' },
@@ -20,8 +20,8 @@ export const SPECIES = {
   cat: { ears: 'pointy', snout: 'whiskers', tail: 'curl' },
   crystal: { crown: 'crystals', back: 'shards' },
   dino: { back: 'plates', tail: 'spiked' },
-  donkey: { ears: 'donkey', snout: 'longMuzzle', tail: 'tuft' },
-  ferret: { ears: 'round', snout: 'point', tail: 'long', marks: 'mask' },
+  donkey: { ears: 'donkey', snout: 'longMuzzle', tail: 'tuft', crown: 'mane' },
+  ferret: { ears: 'small', snout: 'point', tail: 'long', marks: 'mask' },
   flame: { crown: 'flame', legs: 'none', back: 'flameBack' },
   fox: { ears: 'fox', snout: 'point', tail: 'fox' },
   ghost: { tail: 'wisp', legs: 'none' },
@@ -92,9 +92,9 @@ const EARS = {
     }),
   donkey: (g, p, ink) =>
     mirror(g, (s) => {
-      const x = g.cx + s * g.w * 0.34;
-      const r = `transform="rotate(${s * 38} ${x} ${g.y0 + 20})"`;
-      return `<ellipse cx="${x}" cy="${g.y0 - 44}" rx="30" ry="84" ${r} fill="${p.dark}" ${stroke(ink)}/><ellipse cx="${x}" cy="${g.y0 - 40}" rx="13" ry="58" ${r} fill="${p.light}"/>`;
+      const x = g.cx + s * g.w * 0.3;
+      const r = `transform="rotate(${s * 62} ${x} ${g.y0 + 30})"`;
+      return `<ellipse cx="${x}" cy="${g.y0 - 40}" rx="32" ry="76" ${r} fill="${p.dark}" ${stroke(ink)}/><ellipse cx="${x}" cy="${g.y0 - 34}" rx="14" ry="52" ${r} fill="${p.light}"/>`;
     }),
   floppy: (g, p, ink) =>
     mirror(
@@ -128,7 +128,7 @@ const EAR_TOP = {
   fox: 116,
   goblin: 0,
   long: 176,
-  donkey: 122,
+  donkey: 60,
   floppy: 14,
   tufts: 70,
   tufted: 128,
@@ -361,12 +361,13 @@ const LEGS = {
         .join(''),
     ),
   tentacles: (g, p, ink) =>
-    [-0.5, -0.26, 0, 0.26, 0.5]
+    [-0.42, -0.26, -0.1, 0.1, 0.26, 0.42]
       .map((f) => {
         const x = g.cx + f * g.w;
-        const out = f * 160;
-        const d = `M${pt(x - 26, g.y1 - 50)} Q${pt(x - 30 + out * 0.3, g.y1 + 20)} ${pt(x + out, g.y1 + 4)} Q${pt(x + out + (f < 0 ? -30 : 30), g.y1 - 20)} ${pt(x + out * 0.9, g.y1 - 36)} Q${pt(x + out * 0.4 + 24, g.y1 - 8)} ${pt(x + 26, g.y1 - 50)}Z`;
-        return `<path d="${d}" fill="${p.body}" ${stroke(ink)}/>${[0.3, 0.6].map((t) => `<circle cx="${x + out * t}" cy="${g.y1 - 10}" r="6" fill="${p.light}"/>`).join('')}`;
+        const s = f < 0 ? -1 : 1;
+        const reach = 40 + Math.abs(f) * 160;
+        const d = `M${pt(x, g.y1 - 40)} Q${pt(x + s * reach * 0.3, g.y1 + 26)} ${pt(x + s * reach, g.y1 + 8)} Q${pt(x + s * (reach + 34), g.y1 - 4)} ${pt(x + s * (reach + 10), g.y1 - 34)}`;
+        return `<path d="${d}" fill="none" stroke="${ink}" stroke-width="42" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${p.body}" stroke-width="26" stroke-linecap="round"/>`;
       })
       .join(''),
   webbed: (g, p, ink) =>
@@ -426,7 +427,7 @@ const MARKS = {
       )
       .join(''),
   mask: (g, p) =>
-    `<path d="M${pt(g.cx - g.w * 0.5, g.ey - 40)} Q${pt(g.cx, g.ey - 10)} ${pt(g.cx + g.w * 0.5, g.ey - 40)} L${pt(g.cx + g.w * 0.5, g.ey + 40)} Q${pt(g.cx, g.ey + 10)} ${pt(g.cx - g.w * 0.5, g.ey + 40)}Z" fill="${p.ink}" opacity="0.7"/>`,
+    `<path d="M${pt(g.cx - g.w * 0.5, g.ey - g.er * 1.2)} Q${pt(g.cx, g.ey + g.er * 0.4)} ${pt(g.cx + g.w * 0.5, g.ey - g.er * 1.2)} L${pt(g.cx + g.w * 0.5, g.ey + g.er * 1.5)} Q${pt(g.cx, g.ey + g.er * 2.4)} ${pt(g.cx - g.w * 0.5, g.ey + g.er * 1.5)}Z" fill="${p.ink}" opacity="0.75"/><ellipse cx="${g.cx}" cy="${g.my - 4}" rx="${g.fw * 0.2}" ry="${g.fw * 0.12}" fill="${WHITE}"/>`,
   patches: (g, p) =>
     mirror(
       g,
@@ -439,6 +440,14 @@ const MARKS = {
       (s) =>
         `<circle cx="${g.cx + s * g.fw * 0.19}" cy="${g.ey}" r="${g.er * 2.1}" fill="#fff" opacity="0.55"/>`,
     ),
+  plates: (g, p) =>
+    [0.12, 0.26, 0.4]
+      .map(
+        (f) =>
+          `<path d="M${pt(g.cx - g.w, g.y0 + g.h * (f + 0.2))} Q${pt(g.cx, g.y0 + g.h * (f - 0.16))} ${pt(g.cx + g.w, g.y0 + g.h * (f + 0.2))}" fill="none" stroke="${p.ink}" stroke-width="8" opacity="0.6"/>`,
+      )
+      .join('') +
+    `<rect x="${g.cx - g.w}" y="${g.y0 - 10}" width="${g.w * 2}" height="${g.h * 0.1}" fill="${p.dark}"/>`,
   drips: (g, p) =>
     `<path d="M${pt(g.cx - g.w, g.y0 + 36)} L${pt(g.cx - g.w * 0.3, g.y0 + 36)} q0,60 18,60 q18,0 18,-60 L${pt(g.cx + g.w * 0.2, g.y0 + 36)} q0,40 16,40 q16,0 16,-40 L${pt(g.cx + g.w, g.y0 + 36)} L${pt(g.cx + g.w, g.y0 - 10)} L${pt(g.cx - g.w, g.y0 - 10)}Z" fill="${p.light}"/>`,
   warts: (g, p) =>
@@ -462,10 +471,12 @@ const MARKS = {
 const SNOUTS = {
   point: (g, p, ink) =>
     `<path d="M${pt(g.cx - g.fw * 0.16, g.my - 20)} Q${pt(g.cx, g.my - 44)} ${pt(g.cx + g.fw * 0.16, g.my - 20)} L${pt(g.cx, g.my + 4)}Z" fill="${p.light}" ${stroke(ink, 6)}/><ellipse cx="${g.cx}" cy="${g.my - 6}" rx="12" ry="9" fill="${p.ink}"/>`,
+  longPoint: (g, p, ink) =>
+    `<path d="M${pt(g.cx - g.fw * 0.2, g.ey + g.er)} Q${pt(g.cx - g.fw * 0.1, g.my + 30)} ${pt(g.cx, g.my + 40)} Q${pt(g.cx + g.fw * 0.1, g.my + 30)} ${pt(g.cx + g.fw * 0.2, g.ey + g.er)}Z" fill="${p.light}" ${stroke(ink, 6)}/><ellipse cx="${g.cx}" cy="${g.my + 34}" rx="16" ry="11" fill="${p.ink}"/>`,
   muzzle: (g, p, ink) =>
     `<ellipse cx="${g.cx}" cy="${g.my}" rx="${g.fw * 0.22}" ry="${g.fw * 0.14}" fill="${p.light}" ${stroke(ink, 6)}/><ellipse cx="${g.cx}" cy="${g.my - g.fw * 0.07}" rx="16" ry="11" fill="${p.ink}"/>`,
   longMuzzle: (g, p, ink) =>
-    `<ellipse cx="${g.cx}" cy="${g.my + 6}" rx="${g.fw * 0.26}" ry="${g.fw * 0.2}" fill="${p.light}" ${stroke(ink, 6)}/>${mirror(g, (s) => `<ellipse cx="${g.cx + s * g.fw * 0.1}" cy="${g.my - 4}" rx="7" ry="11" fill="${p.ink}"/>`)}`,
+    `<ellipse cx="${g.cx}" cy="${g.my + 6}" rx="${g.fw * 0.3}" ry="${g.fw * 0.22}" fill="#e9e2d6" ${stroke(ink, 6)}/>${mirror(g, (s) => `<ellipse cx="${g.cx + s * g.fw * 0.1}" cy="${g.my - 4}" rx="7" ry="11" fill="${p.ink}"/>`)}`,
   whiskers: (g, p, ink) =>
     `<ellipse cx="${g.cx}" cy="${g.my - 8}" rx="12" ry="8" fill="#ff7a9c" ${stroke(ink, 4)}/>` +
     mirror(g, (s) =>
@@ -508,7 +519,7 @@ const SNOUTS = {
   beaklet: (g, p, ink) =>
     `<path d="M${pt(g.cx - 20, g.my - 30)} L${pt(g.cx + 20, g.my - 30)} L${pt(g.cx, g.my + 10)}Z" fill="${BEAK}" ${stroke(ink, 6)}/>`,
 };
-const REPLACES_MOUTH = new Set(['beak', 'beaklet', 'wide']);
+const REPLACES_MOUTH = new Set(['beak', 'beaklet', 'wide', 'longPoint']);
 
 // On top of the head, under any hat.
 const CROWNS = {
@@ -605,6 +616,8 @@ const CROWNS = {
       c.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${WHITE}"/>`).join('')
     );
   },
+  mane: (g, p, ink) =>
+    `<path d="M${g.cx - 30},${g.top + 24} Q${g.cx - 40},${g.top - 40} ${g.cx - 10},${g.top - 56} Q${g.cx - 4},${g.top - 20} ${g.cx + 6},${g.top - 60} Q${g.cx + 20},${g.top - 20} ${g.cx + 34},${g.top - 46} Q${g.cx + 46},${g.top - 6} ${g.cx + 30},${g.top + 24}Z" fill="${p.ink}" ${stroke(ink, 6)}/>`,
   mushrooms: (g, p, ink) =>
     [
       [-40, 60, 34],
@@ -632,6 +645,7 @@ const CROWN_TOP = {
   rose: 100,
   wool: 58,
   mushrooms: 100,
+  mane: 64,
 };
 
 // Parts in front of everything but the hat.
@@ -673,10 +687,12 @@ const SIDE = {
   elf: (w) => w / 2 + 70,
   spout: (w) => w / 2 + 76,
   quills: (w) => w * 0.92,
-  tentacles: (w) => w * 0.5 + 140,
+  tentacles: (w) => w * 0.42 + 150,
   leaves: (w) => w / 2 + 110,
   fins: (w) => w / 2 + 74,
   saucer: (w) => w * 0.7 + 54,
+  plate: (w) => w * 0.72 + 10,
+  pot: (w) => w * 0.56 + 10,
   roots: (w) => w * 0.56 + 20,
 };
 

@@ -3,6 +3,8 @@ const S = (ink, w = 7) => `stroke="${ink}" stroke-width="${w}" stroke-linejoin="
 const stick = (x0, y0, x1, y1, ink, fill, w = 14) =>
   `<path d="M${x0},${y0} L${x1},${y1}" stroke="${ink}" stroke-width="${w + 12}" stroke-linecap="round"/><path d="M${x0},${y0} L${x1},${y1}" stroke="${fill}" stroke-width="${w}" stroke-linecap="round"/>`;
 const WOOD = '#9a6336';
+// props are drawn a little smaller than the body's units, so a character holding one stays large
+const SCALE = 0.8;
 const STEEL = '#c9d1dc';
 const GOLD = '#ffcc33';
 
@@ -35,7 +37,7 @@ export const PROPS = {
   lantern: (p, ink) =>
     `${stick(0, 40, 0, -120, ink, WOOD, 10)}<path d="M0,-120 L60,-150 L60,-130" fill="none" stroke="${ink}" stroke-width="8"/><rect x="36" y="-130" width="48" height="70" rx="10" fill="#9bf06a" ${S(ink)}/><circle cx="60" cy="-95" r="40" fill="#9bf06a" opacity="0.3"/><path d="M30,-130 L90,-130 L60,-150Z" fill="#3b2a20" ${S(ink, 5)}/>`,
   lamp: (p, ink) =>
-    `<path d="M-40,-140 L-300,-240 L-300,-40Z" fill="#fff6b0" opacity="0.35"/><rect x="-40" y="-160" width="80" height="120" rx="16" fill="#ffe066" ${S(ink)}/><path d="M-40,-120 L40,-120 M-40,-80 L40,-80" stroke="${ink}" stroke-width="6"/><path d="M-50,-160 L50,-160 L0,-200Z" fill="#e8344e" ${S(ink)}/><rect x="-10" y="-40" width="20" height="50" fill="#3b2a20" ${S(ink, 5)}/>`,
+    `<circle cx="0" cy="-100" r="110" fill="#fff6b0" opacity="0.35"/><rect x="-40" y="-160" width="80" height="120" rx="16" fill="#ffe066" ${S(ink)}/><path d="M-40,-120 L40,-120 M-40,-80 L40,-80" stroke="${ink}" stroke-width="6"/><path d="M-50,-160 L50,-160 L0,-200Z" fill="#e8344e" ${S(ink)}/><rect x="-10" y="-40" width="20" height="50" fill="#3b2a20" ${S(ink, 5)}/>`,
   broom: (p, ink) =>
     `${stick(0, 70, 0, -130, ink, WOOD, 10)}<path d="M-14,-130 L-50,-220 L50,-220 L14,-130Z" fill="#e0b94a" ${S(ink)}/><path d="M-20,-200 L-10,-150 M0,-210 L0,-150 M20,-200 L10,-150" stroke="${ink}" stroke-width="4"/>`,
   cane: (p, ink) =>
@@ -71,7 +73,7 @@ export const PROPS = {
   parcel: (p, ink) =>
     `<rect x="-60" y="-130" width="120" height="100" rx="6" fill="#d9a55a" ${S(ink)}/><path d="M0,-130 L0,-30 M-60,-80 L60,-80" stroke="#e8344e" stroke-width="12"/><path d="M0,-130 q-30,-30 -40,0 M0,-130 q30,-30 40,0" fill="none" stroke="#e8344e" stroke-width="9"/>`,
   satchel: (p, ink, g, hand) =>
-    `<path d="M${-g.w * 0.8},${g.y0 + g.h * 0.3 - hand.y} L0,-40" stroke="${ink}" stroke-width="24"/><path d="M${-g.w * 0.8},${g.y0 + g.h * 0.3 - hand.y} L0,-40" stroke="#8a5a32" stroke-width="12"/><rect x="-60" y="-70" width="120" height="90" rx="16" fill="#8a5a32" ${S(ink)}/><path d="M-60,-50 Q0,-10 60,-50" fill="#6b4424" ${S(ink)}/><circle cx="0" cy="-30" r="9" fill="${GOLD}"/>`,
+    `<path d="M${-g.w / SCALE},${(g.y0 + g.h * 0.3 - hand.y) / SCALE} L0,-40" stroke="${ink}" stroke-width="24"/><path d="M${-g.w / SCALE},${(g.y0 + g.h * 0.3 - hand.y) / SCALE} L0,-40" stroke="#8a5a32" stroke-width="12"/><rect x="-60" y="-70" width="120" height="90" rx="16" fill="#8a5a32" ${S(ink)}/><path d="M-60,-50 Q0,-10 60,-50" fill="#6b4424" ${S(ink)}/><circle cx="0" cy="-30" r="9" fill="${GOLD}"/>`,
   mortar: (p, ink) =>
     `<path d="M-60,-70 L60,-70 Q56,-10 0,-6 Q-56,-10 -60,-70Z" fill="#b8b2a6" ${S(ink)}/>${stick(10, -70, 50, -160, ink, '#d6d0c2', 14)}<path d="M-40,-70 l-10,-40 l20,20 l6,-36 l14,56" fill="#5cbf4f" ${S(ink, 5)}/>`,
   pinwheel: (p, ink) =>
@@ -97,7 +99,8 @@ export function propSVG(kind, g, pal, ink, hand) {
   if (!draw) return '';
   const tilt = TILT[kind] ?? 16;
   const fist = `<circle cx="0" cy="0" r="26" fill="${pal.body}" stroke="${ink}" stroke-width="8"/>`;
-  return `<g transform="translate(${hand.x.toFixed(1)},${hand.y.toFixed(1)}) rotate(${tilt})">${draw(pal, ink, g, hand)}${fist}</g>`;
+  const at = `translate(${hand.x.toFixed(1)},${hand.y.toFixed(1)})`;
+  return `<g transform="${at} rotate(${tilt}) scale(${SCALE})">${draw(pal, ink, g, hand)}</g><g transform="${at}">${fist}</g>`;
 }
 
 /** How far above the hand a prop reaches (the picture is fitted to show it). */
@@ -112,5 +115,5 @@ const PROP_SIDE = {
   tray: 110,
   umbrella: 120,
 };
-export const propSide = (kind) => (kind ? (PROP_SIDE[kind] ?? 150) : 0);
-export const propReach = (kind) => (kind ? (PROP_REACH[kind] ?? 230) : 0);
+export const propSide = (kind) => (kind ? (PROP_SIDE[kind] ?? 150) * SCALE : 0);
+export const propReach = (kind) => (kind ? (PROP_REACH[kind] ?? 230) * SCALE : 0);
