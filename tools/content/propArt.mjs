@@ -81,12 +81,35 @@ export const PROPS = {
   wand: (p, ink) =>
     `${stick(0, 40, 0, -130, ink, '#1d2236', 12)}<rect x="-9" y="-146" width="18" height="24" fill="#fff"/><path d="M20,-170 l8,18 20,2 -15,13 5,20 -18,-10 -18,10 5,-20 -15,-13 20,-2z" fill="${GOLD}" ${S(ink, 4)}/>`,
   skates: () => '',
+  toothbrush: (p, ink) =>
+    `${stick(0, 50, 0, -150, ink, '#5ab8ff', 16)}<rect x="-4" y="-200" width="40" height="56" rx="8" fill="#fff" ${S(ink)}/><path d="M6,-196 L6,-148 M18,-196 L18,-148 M30,-196 L30,-148" stroke="#9fd8ff" stroke-width="5"/>`,
+  card: (p, ink) =>
+    `<g transform="rotate(-10)"><rect x="-40" y="-170" width="80" height="112" rx="8" fill="#ffd400" ${S(ink)}/><path d="M-24,-150 L24,-150" stroke="#fff" stroke-width="6" opacity="0.7"/></g><path d="M-60,-40 q-24,0 -24,20 q0,20 24,20 l40,0 l0,-40Z" fill="#c9d1dc" ${S(ink, 6)}/>`,
+  spool: (p, ink) =>
+    `<rect x="-50" y="-140" width="100" height="20" rx="6" fill="${WOOD}" ${S(ink)}/><rect x="-38" y="-124" width="76" height="80" fill="#e6e0ff" ${S(ink)}/><path d="M-38,-110 L38,-100 M-38,-90 L38,-80 M-38,-70 L38,-60" stroke="#b9a6ff" stroke-width="6"/><rect x="-50" y="-48" width="100" height="20" rx="6" fill="${WOOD}" ${S(ink)}/><path d="M38,-84 Q90,-70 70,-10" fill="none" stroke="#e6e0ff" stroke-width="5"/>`,
+  bathBrush: (p, ink) =>
+    `${stick(0, 50, 0, -110, ink, WOOD, 14)}<ellipse cx="0" cy="-150" rx="40" ry="56" fill="#ffd8a8" ${S(ink)}/>${[-1, 0, 1].map((i) => `<circle cx="${i * 60}" cy="${-220 - Math.abs(i) * 20}" r="${18 - Math.abs(i) * 4}" fill="#e6f8ff" stroke="#fff" stroke-width="4" opacity="0.85"/>`).join('')}`,
+  chalkboard: (p, ink) =>
+    `${stick(0, 40, 0, -60, ink, WOOD, 12)}<rect x="-70" y="-180" width="140" height="110" rx="8" fill="#2f5a3a" stroke="${WOOD}" stroke-width="14"/><rect x="-70" y="-180" width="140" height="110" rx="8" fill="none" ${S(ink, 4)}/><path d="M-44,-150 l0,56 M-20,-150 q30,0 30,28 q0,28 -30,28 q-30,0 -30,-28" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" transform="translate(20,0)"/><path d="M28,-150 a22,28 0 1 0 0.1,0" fill="none" stroke="#fff" stroke-width="8" transform="translate(10,0)"/>`,
+  book: (p, ink) =>
+    `<rect x="-60" y="-60" width="120" height="40" rx="6" fill="#7a1f5c" ${S(ink)}/><rect x="-54" y="-100" width="110" height="40" rx="6" fill="#2a5aa8" ${S(ink)}/><rect x="-62" y="-140" width="118" height="40" rx="6" fill="#3b6b2a" ${S(ink)}/><path d="M-50,-120 L44,-120 M-44,-80 L44,-80 M-50,-40 L48,-40" stroke="${GOLD}" stroke-width="5"/>`,
+  map: (p, ink) =>
+    `<path d="M-80,-160 L-30,-180 L30,-160 L80,-180 L80,-40 L30,-20 L-30,-40 L-80,-20Z" fill="#f4ead2" ${S(ink)}/><path d="M-30,-180 L-30,-40 M30,-160 L30,-20" stroke="${ink}" stroke-width="4" opacity="0.5"/><path d="M-60,-60 q30,-40 50,-30 t60,-50" fill="none" stroke="#e8344e" stroke-width="6" stroke-dasharray="10 8"/><path d="M48,-150 l14,14 M62,-150 l-14,14" stroke="#e8344e" stroke-width="7"/>`,
+  rockets: () => '',
 };
 
 /** Where each prop sits: rotation at the hand, and whether it stands at the feet instead. */
 const TILT = { megaphone: 0, spyglass: 0, lamp: 0, satchel: 0, rollingPin: 0, crate: 0, tray: 0 };
 
 export function propSVG(kind, g, pal, ink, hand) {
+  if (kind === 'rockets') {
+    return [-1, 1]
+      .map((s) => {
+        const x = g.cx + s * g.w * 0.22;
+        return `<path d="M${x - 22},${g.y1 + 10} L${x},${g.y1 + 40} L${x + 22},${g.y1 + 10}Z" fill="#ff7a2e" stroke="${ink}" stroke-width="6"/><path d="M${x - 10},${g.y1 + 10} L${x},${g.y1 + 28} L${x + 10},${g.y1 + 10}Z" fill="#ffe066"/><rect x="${x - 44}" y="${g.y1 - 24}" width="88" height="42" rx="14" fill="#c9d1dc" stroke="${ink}" stroke-width="7"/><rect x="${x - 44}" y="${g.y1 - 8}" width="88" height="10" fill="#e8344e"/>`;
+      })
+      .join('');
+  }
   if (kind === 'skates') {
     return [-1, 1]
       .map((s) => {
@@ -104,7 +127,17 @@ export function propSVG(kind, g, pal, ink, hand) {
 }
 
 /** How far above the hand a prop reaches (the picture is fitted to show it). */
-export const PROP_REACH = { lamp: 200, satchel: 0, skates: 0, tray: 110, crate: 150, parcel: 130 };
+export const PROP_REACH = {
+  lamp: 200,
+  satchel: 0,
+  skates: 0,
+  rockets: 0,
+  book: 140,
+  card: 170,
+  tray: 110,
+  crate: 150,
+  parcel: 130,
+};
 /** How far right of the hand a prop reaches. */
 const PROP_SIDE = {
   lantern: 170,
