@@ -361,7 +361,8 @@ export function characterSVG(c, skin = {}, pose = {}) {
   const er = eyeKind === 'cyclops' ? fw * 0.17 : fw * 0.1;
   const my = ey + h * (eyeKind === 'cyclops' ? 0.27 : 0.2);
   const top = shape === 'cone' ? y0 + 24 : shape === 'cat' ? y0 + 6 : y0 + (shape === 'spiky' ? 8 : 4);
-  const frame = { cx, y0, y1, w, h, ey, my, fw, er, top };
+  const hand = { x: cx + w * 0.5 + 6, y: y0 + h * 0.66 + 30 };
+  const frame = { cx, y0, y1, w, h, ey, my, fw, er, top, hand };
   const species = costume.species === null ? null : (costume.species ?? c.species);
   const sp = speciesParts(species, frame, pal, ink);
   const drop = new Set(costume.drop ?? []);
@@ -378,7 +379,6 @@ export function characterSVG(c, skin = {}, pose = {}) {
       parts.push(
         `<ellipse cx="${cx + s * w * 0.22}" cy="${y1 - 2}" rx="${w * 0.13}" ry="22" fill="${pal.dark}" stroke="${ink}" stroke-width="8"/>`,
       );
-  const hand = { x: cx + w * 0.5 + 6, y: y0 + h * 0.66 + 30 };
   for (const s of [-1, 1]) {
     const ax = cx + s * (w * 0.5 - 6),
       ay = y0 + h * 0.66;

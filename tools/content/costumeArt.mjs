@@ -162,11 +162,12 @@ export const COSTUMES = {
   festival: {
     width: (w) => w * 0.95 + 20,
     hat: 'flower',
+    prop: null,
     colors: { hat: '#ff4d6d' },
     backdrop: ['#ffb347', '#7a1030'],
-    reach: 40,
+    reach: 170,
     behind: (g, p, ink) => {
-      const y = g.y0 - 30;
+      const y = g.y0 - 150;
       const ls = [-0.8, -0.42, 0.42, 0.8]
         .map((f, i) => {
           const x = g.cx + f * g.w;
@@ -178,6 +179,7 @@ export const COSTUMES = {
       return `<path d="M${g.cx - g.w * 0.95},${y - 10} Q${g.cx},${y + 80} ${g.cx + g.w * 0.95},${y - 10}" fill="none" stroke="${ink}" stroke-width="5"/>${ls}`;
     },
     front: (g, p, ink) =>
+      `<g transform="translate(${g.hand.x},${g.hand.y})"><path d="M0,30 L0,-120 Q0,-150 40,-150" fill="none" stroke="${ink}" stroke-width="10"/><path d="M40,-150 L40,-130" stroke="${ink}" stroke-width="4"/><ellipse cx="40" cy="-96" rx="34" ry="40" fill="#ffd84a" ${S(ink, 6)}/><ellipse cx="40" cy="-96" rx="14" ry="40" fill="none" stroke="#e8344e" stroke-width="5"/><circle cx="40" cy="-96" r="56" fill="#ffd84a" opacity="0.25"/><path d="M32,-56 l0,24 M48,-56 l0,24" stroke="#e8344e" stroke-width="5"/><circle r="26" fill="${p.body}" stroke="${ink}" stroke-width="8"/></g>` +
       [-0.4, -0.2, 0, 0.2, 0.4]
         .map(
           (f, i) =>
