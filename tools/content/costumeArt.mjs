@@ -366,6 +366,12 @@ export const COSTUMES = {
     backdrop: ['#7a5cff', '#05030f'],
     reach: 60,
     behind: (g, p, ink) =>
+      [0, 1, 2]
+        .map(
+          (i) =>
+            `<ellipse cx="${g.cx}" cy="${g.y0 + g.h * 0.5}" rx="${g.w * (0.95 - i * 0.2)}" ry="${g.h * (0.42 - i * 0.1)}" transform="rotate(${-18 + i * 24} ${g.cx} ${g.y0 + g.h * 0.5})" fill="none" stroke="${['#7a5cff', '#ff5fc8', '#5ff3ff'][i]}" stroke-width="${26 - i * 6}" opacity="0.45" stroke-dasharray="${120 - i * 30} 40"/>`,
+        )
+        .join('') +
       `<circle cx="${g.cx - g.w * 0.8}" cy="${g.y0 + 10}" r="36" fill="#ffb347" ${S(ink, 6)}/><ellipse cx="${g.cx - g.w * 0.8}" cy="${g.y0 + 10}" rx="62" ry="14" fill="none" stroke="#ffe066" stroke-width="8" transform="rotate(-20 ${g.cx - g.w * 0.8} ${g.y0 + 10})"/><circle cx="${g.cx + g.w * 0.8}" cy="${g.y1 - 60}" r="24" fill="#5ab8ff" ${S(ink, 6)}/>`,
     onBody: (g) =>
       [...Array(22)]
