@@ -23,11 +23,11 @@ export const SPECIES = {
   donkey: { ears: 'donkey', snout: 'longMuzzle', tail: 'tuft', crown: 'mane' },
   ferret: { ears: 'small', snout: 'point', tail: 'long', marks: 'mask' },
   flame: { crown: 'flame', legs: 'none', back: 'flameBack' },
-  fox: { ears: 'fox', snout: 'point', tail: 'fox' },
+  fox: { ears: 'fox', snout: 'point', tail: 'fox', marks: 'foxFace' },
   ghost: { tail: 'wisp', legs: 'none' },
   golem: { crown: 'wick', marks: 'bricks', arms: 'blocks' },
   hamster: { ears: 'round', snout: 'cheeks', back: 'mech' },
-  hedgehog: { ears: 'small', snout: 'point', back: 'quills' },
+  hedgehog: { ears: 'small', snout: 'point', back: 'quills', marks: 'face' },
   hippo: { ears: 'small', snout: 'hippo' },
   jelly: { crown: 'cherry', legs: 'plate' },
   kettle: { crown: 'lid', back: 'handle', front: 'spout', legs: 'none' },
@@ -440,6 +440,10 @@ const MARKS = {
       (s) =>
         `<circle cx="${g.cx + s * g.fw * 0.19}" cy="${g.ey}" r="${g.er * 2.1}" fill="#fff" opacity="0.55"/>`,
     ),
+  foxFace: (g) =>
+    `<path d="M${pt(g.cx - g.w * 0.6, g.ey + g.er * 0.6)} Q${pt(g.cx - g.fw * 0.2, g.ey + g.er * 0.2)} ${pt(g.cx, g.my - 30)} Q${pt(g.cx + g.fw * 0.2, g.ey + g.er * 0.2)} ${pt(g.cx + g.w * 0.6, g.ey + g.er * 0.6)} Q${pt(g.cx + g.w * 0.3, g.my + 50)} ${pt(g.cx, g.my + 56)} Q${pt(g.cx - g.w * 0.3, g.my + 50)} ${pt(g.cx - g.w * 0.6, g.ey + g.er * 0.6)}Z" fill="${WHITE}"/>`,
+  face: (g, p) =>
+    `<ellipse cx="${g.cx}" cy="${g.ey + g.er}" rx="${g.fw * 0.42}" ry="${g.er * 3.2}" fill="${p.light}"/>`,
   plates: (g, p) =>
     [0.12, 0.26, 0.4]
       .map(
