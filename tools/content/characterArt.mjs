@@ -363,15 +363,14 @@ export function characterSVG(c, skin = {}, pose = {}) {
   const top = shape === 'cone' ? y0 + 24 : shape === 'cat' ? y0 + 6 : y0 + (shape === 'spiky' ? 8 : 4);
   const hand = { x: cx + w * 0.5 + 6, y: y0 + h * 0.66 + 30 };
   const frame = { cx, y0, y1, w, h, ey, my, fw, er, top, hand };
-  const species = costume.species === null ? null : (costume.species ?? c.species);
+  const species = costume.species === null ? null : c.species;
   const sp = speciesParts(species, frame, pal, ink);
-  const drop = new Set(costume.drop ?? []);
   const parts = [];
   parts.push(
     `<ellipse cx="${cx}" cy="452" rx="${w * (floats ? 0.36 : 0.52)}" ry="20" fill="#000" opacity="0.28"/>`,
   );
   if (costume.behind) parts.push(costume.behind(frame, pal, ink));
-  if (!drop.has('behind')) parts.push(sp.behind);
+  parts.push(sp.behind);
   const hasFeet = !['ghost', 'puff', 'orb', 'candle', 'jelly'].includes(shape);
   if (sp.legs !== null && !sp.legsOver) parts.push(sp.legs);
   else if (sp.legs === null && hasFeet)
@@ -421,7 +420,7 @@ export function characterSVG(c, skin = {}, pose = {}) {
       pp += `<rect x="${cx - w}" y="${y0 + h * (0.62 + i * 0.12)}" width="${w * 2}" height="${h * 0.055}" fill="${pal.accent}" opacity="0.8"/>`;
   if (pat === 'belly')
     pp += `<ellipse cx="${cx}" cy="${y0 + h * 0.86}" rx="${w * 0.3}" ry="${h * 0.26}" fill="${pal.light}"/>`;
-  if (!drop.has('marks')) pp += sp.marks;
+  pp += sp.marks;
   if (costume.onBody) pp += costume.onBody(frame, pal, ink);
   pp += `<ellipse cx="${cx - w * 0.2}" cy="${y0 + h * 0.18}" rx="${w * 0.16}" ry="${h * 0.08}" transform="rotate(-25 ${cx - w * 0.2} ${y0 + h * 0.18})" fill="#fff" opacity="0.35"/>`;
   parts.push(`<g clip-path="url(#clip${c.id})">${pp}</g>`);
@@ -442,10 +441,10 @@ export function characterSVG(c, skin = {}, pose = {}) {
     parts.push(
       `<path d="M${cx},${ey + h * 0.17} q-30,-18 -58,6 q22,-2 58,6 q36,-4 58,-6 q-28,-24 -58,-6z" fill="#4a2c1d" stroke="${ink}" stroke-width="4"/>`,
     );
-  if (!drop.has('crown')) parts.push(sp.crown);
+  parts.push(sp.crown);
   parts.push(sp.front);
   const hw = shape === 'cone' ? w * 0.42 : ['bean', 'ghost', 'tall', 'candle'].includes(shape) ? w * 0.95 : w;
-  const crownLift = drop.has('crown') ? 0 : acc && acc !== 'none' ? Math.min(sp.crownReach, 40) : 0;
+  const crownLift = acc && acc !== 'none' ? Math.min(sp.crownReach, 40) : 0;
   parts.push(
     hat(acc, cx, (acc === 'halo' && shape === 'cone' ? top - 24 : top) - crownLift, hw, pal, ink, ey, er),
   );
@@ -455,8 +454,8 @@ export function characterSVG(c, skin = {}, pose = {}) {
   // fit: scale so everything from the highest part down to the shadow fits the 512 frame with a margin, centred
   const reach = Math.max(
     (HAT_H[acc] ?? 0) + crownLift,
-    drop.has('crown') ? 0 : sp.crownReach,
-    drop.has('behind') ? 0 : sp.reach,
+    sp.crownReach,
+    sp.reach,
     costume.reach ?? 0,
     prop ? propReach(prop) - (hand.y - y0) : 0,
   );
@@ -466,7 +465,7 @@ export function characterSVG(c, skin = {}, pose = {}) {
   const halfWidth = Math.max(
     w / 2 + 40,
     prop ? hand.x - cx + propSide(prop) : 0,
-    drop.has('behind') ? 0 : sp.width,
+    sp.width,
     costume.width?.(w) ?? 0,
   );
   const k = Math.min(1.16, 470 / (botY - topY), 236 / halfWidth);
