@@ -14,6 +14,7 @@ const cases = [];
 for (const f of readdirSync('content/characters')) {
   const c = JSON.parse(readFileSync('content/characters/' + f, 'utf8'));
   c.skins.forEach((s) => cases.push([c.name + ' / ' + s.name, { ...c.art, id: 'x' }, s.art ?? {}]));
+  if (!SPECIES[c.art.species]) cases.push([c.name + ' has no species', null]);
 }
 const base = { id: 'x', shape: 'blob', hue: 40, eyes: 'round', mouth: 'smile', hat: 'none' };
 cases.push(['plain body', base, {}]);
@@ -23,6 +24,7 @@ for (const costume of Object.keys(COSTUMES)) cases.push(['costume ' + costume, {
 const problems = [];
 let plain;
 for (const [label, art, skin] of cases) {
+  if (!art) { problems.push(label); continue; }
   const ch = characterSVG(art, skin);
   const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512"><defs>' + ch.defs + '</defs>' + ch.body + '</svg>';
   if (/NaN|undefined|Infinity/.test(svg)) { problems.push(label + ': ' + svg.match(/.{30}(NaN|undefined|Infinity).{10}/)?.[0]); continue; }
@@ -53,7 +55,7 @@ process.stdout.write(JSON.stringify({ count: cases.length, problems }));
 const ROOT = join(__dirname, '../..');
 
 describe('character art', () => {
-  it('draws every character, skin, species, prop and costume whole, inside its picture', () => {
+  it('draws every character as a species, and every skin, species, prop and costume whole, inside its picture', () => {
     const out = execFileSync(process.execPath, ['--input-type=module', '-e', SCRIPT], {
       cwd: ROOT,
       encoding: 'utf8',

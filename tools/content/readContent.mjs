@@ -37,7 +37,8 @@ function checkArt(v, art, path, isSkin) {
   if (art === null || typeof art !== 'object') return v.fail(path, 'must be an object');
   const opt = { optional: isSkin };
   if (!isSkin) {
-    v.oneOf(art.species, `${path}.species`, Object.keys(SPECIES));
+    // without a species the character is drawn as a plain Zuffler
+    v.oneOf(art.species, `${path}.species`, Object.keys(SPECIES), { optional: true });
     v.oneOf(art.shape, `${path}.shape`, SHAPES);
     v.oneOf(art.prop, `${path}.prop`, Object.keys(PROPS), { optional: true });
     v.number(art.hue, `${path}.hue`, -360, 720);
