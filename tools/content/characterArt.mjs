@@ -372,8 +372,10 @@ export function characterSVG(c, skin = {}, pose = {}) {
   if (costume.behind) parts.push(costume.behind(frame, pal, ink));
   parts.push(sp.behind);
   const hasFeet = !['ghost', 'puff', 'orb', 'candle', 'jelly'].includes(shape);
+  // a floating body stands on nothing
+  if (floats) Object.assign(sp, { legs: null, legsOver: false });
   if (sp.legs !== null && !sp.legsOver) parts.push(sp.legs);
-  else if (sp.legs === null && hasFeet)
+  else if (sp.legs === null && hasFeet && !floats)
     for (const s of [-1, 1])
       parts.push(
         `<ellipse cx="${cx + s * w * 0.22}" cy="${y1 - 2}" rx="${w * 0.13}" ry="22" fill="${pal.dark}" stroke="${ink}" stroke-width="8"/>`,

@@ -38,6 +38,7 @@ for (const [label, art, skin] of cases) {
     if (y < 4) sides.add('top');
     if (x < 4) sides.add('left');
     if (x > 507) sides.add('right');
+    if (y > 507) sides.add('bottom');
   }
   if (drawn < 5000) problems.push(label + ': almost nothing drawn');
   // a species must show in the outline, not only in the face

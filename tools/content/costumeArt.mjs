@@ -257,7 +257,8 @@ export const COSTUMES = {
         .join('') +
       `<path d="M${pt(g.cx - g.w * 0.3, g.ey)} Q${pt(g.cx - g.w * 0.9, g.ey - 40)} ${pt(g.cx - g.w * 0.8, g.y1)}" fill="none" stroke="${ink}" stroke-width="30"/><path d="M${pt(g.cx - g.w * 0.3, g.ey)} Q${pt(g.cx - g.w * 0.9, g.ey - 40)} ${pt(g.cx - g.w * 0.8, g.y1)}" fill="none" stroke="#6b737c" stroke-width="16"/>`,
     front: (g, p, ink) => {
-      const r = g.fw * 0.46;
+      const r = g.fw * 0.42;
+      const collar = Math.min(g.ey + r + 20, g.y1 - 44);
       return (
         `<circle cx="${g.cx}" cy="${g.ey + 10}" r="${r + 13}" fill="none" stroke="${ink}" stroke-width="42"/><circle cx="${g.cx}" cy="${g.ey + 10}" r="${r + 13}" fill="none" stroke="#c9913a" stroke-width="26"/><circle cx="${g.cx}" cy="${g.ey + 10}" r="${r}" fill="#bff0ff" opacity="0.25"/><path d="M${g.cx - r * 0.6},${g.ey - r * 0.4} q${r * 0.3},${-r * 0.4} ${r * 0.7},${-r * 0.4}" fill="none" stroke="#fff" stroke-width="8" opacity="0.7"/>` +
         [0, 90, 180, 270]
@@ -267,7 +268,7 @@ export const COSTUMES = {
           )
           .join('') +
         `<path d="M${g.cx},${g.ey - r - 20} Q${g.cx + 20},${g.ey - r - 110} ${g.cx + 90},${g.ey - r - 110}" fill="none" stroke="${ink}" stroke-width="10"/><circle cx="${g.cx + 96}" cy="${g.ey - r - 104}" r="24" fill="#fff6a0" ${S(ink, 6)}/><circle cx="${g.cx + 96}" cy="${g.ey - r - 104}" r="44" fill="#fff6a0" opacity="0.3"/>` +
-        `<path d="M${pt(g.cx - g.w * 0.46, g.ey + r + 20)} L${pt(g.cx + g.w * 0.46, g.ey + r + 20)} L${pt(g.cx + g.w * 0.4, g.ey + r + 50)} L${pt(g.cx - g.w * 0.4, g.ey + r + 50)}Z" fill="#c9913a" ${S(ink, 6)}/>`
+        `<path d="M${pt(g.cx - g.w * 0.46, collar)} L${pt(g.cx + g.w * 0.46, collar)} L${pt(g.cx + g.w * 0.4, collar + 30)} L${pt(g.cx - g.w * 0.4, collar + 30)}Z" fill="#c9913a" ${S(ink, 6)}/>`
       );
     },
   },

@@ -251,9 +251,9 @@ const BACKS = {
     return `<path d="${d}L${pt(g.cx + g.w * 0.5, g.y1 - 20)} L${pt(g.cx - g.w * 0.5, g.y1 - 20)}Z" fill="${p.dark}" ${stroke(ink)}/>`;
   },
   shell: (g, p, ink) => {
-    const cy = g.y0 + g.h * 0.62;
+    const cy = g.y0 + g.h * 0.5;
     const rx = g.w * 0.7;
-    const ry = g.h * 0.72;
+    const ry = g.h * 0.62;
     let hex = '';
     for (const [fx, fy] of [
       [0, -0.62],

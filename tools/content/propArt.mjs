@@ -106,7 +106,7 @@ export function propSVG(kind, g, pal, ink, hand) {
     return [-1, 1]
       .map((s) => {
         const x = g.cx + s * g.w * 0.22;
-        return `<path d="M${x - 22},${g.y1 + 10} L${x},${g.y1 + 40} L${x + 22},${g.y1 + 10}Z" fill="#ff7a2e" stroke="${ink}" stroke-width="6"/><path d="M${x - 10},${g.y1 + 10} L${x},${g.y1 + 28} L${x + 10},${g.y1 + 10}Z" fill="#ffe066"/><rect x="${x - 44}" y="${g.y1 - 24}" width="88" height="42" rx="14" fill="#c9d1dc" stroke="${ink}" stroke-width="7"/><rect x="${x - 44}" y="${g.y1 - 8}" width="88" height="10" fill="#e8344e"/>`;
+        return `<path d="M${x - 22},${g.y1 + 6} L${x},${g.y1 + 30} L${x + 22},${g.y1 + 6}Z" fill="#ff7a2e" stroke="${ink}" stroke-width="6"/><path d="M${x - 10},${g.y1 + 10} L${x},${g.y1 + 22} L${x + 10},${g.y1 + 6}Z" fill="#ffe066"/><rect x="${x - 44}" y="${g.y1 - 24}" width="88" height="42" rx="14" fill="#c9d1dc" stroke="${ink}" stroke-width="7"/><rect x="${x - 44}" y="${g.y1 - 8}" width="88" height="10" fill="#e8344e"/>`;
       })
       .join('');
   }
