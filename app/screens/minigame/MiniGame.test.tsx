@@ -89,7 +89,7 @@ describe('a game', () => {
 
     for (const [lives, next] of [
       ['2 lives left', 'Continue >'],
-      ['1 lives left', 'Continue >'],
+      ['1 life left', 'Continue >'],
       ['0 lives left', 'Finish >'],
     ]) {
       const answer = answerName(services);

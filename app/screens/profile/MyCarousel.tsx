@@ -6,6 +6,7 @@ import { CircleSnail } from 'react-native-progress';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { countOf, nounFor } from '../../text/countOf';
 import type { MergedImage } from './mergeImages';
 
 export type MyCarouselProps = {
@@ -37,7 +38,7 @@ export function _calculateActiveOpacity(
 
 export function pageLabel(item: MergedImage, { isCooldownUnlocked, cooldownTimeLeft }: LockState): string {
   if (item.isImageUnlocked) return 'Play a hit sound';
-  return isCooldownUnlocked ? 'Watch an ad to unlock' : `Unlocks in ${cooldownTimeLeft} minutes`;
+  return isCooldownUnlocked ? 'Watch an ad to unlock' : `Unlocks in ${countOf(cooldownTimeLeft, 'minute')}`;
 }
 
 function _renderLoadingAdView() {
@@ -62,7 +63,7 @@ function _renderCooldownView(cooldownTimeLeft: number) {
     <View style={styles.cooldown}>
       <Text style={styles.cooldownText}>Please wait</Text>
       <Text style={[styles.cooldownText, styles.cooldownMinutes]}>{`${cooldownTimeLeft} `}</Text>
-      <Text style={styles.cooldownText}>minutes to unlock!</Text>
+      <Text style={styles.cooldownText}>{`${nounFor(cooldownTimeLeft, 'minute')} to unlock!`}</Text>
     </View>
   );
 }

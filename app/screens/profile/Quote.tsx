@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
@@ -23,6 +23,10 @@ export type QuoteProps = {
 };
 
 type SheetState = 'closed' | 'shown' | 'hiding';
+
+export const LOCKED_HINT = 'Watch an ad to unlock this skin';
+// A browser reads no hints, so there the hint joins the name; a locked line's words are never read.
+export const LOCKED_LABEL = Platform.OS === 'web' ? `Locked. ${LOCKED_HINT}` : 'Locked';
 
 const DOTS_HIT_SLOP = 10;
 const DOTS_SIZE = SCREEN_WIDTH * 0.06 + 6;
@@ -88,8 +92,8 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={data.text}
-          accessibilityHint={isBlur ? 'Locked: watch an ad to unlock this skin' : undefined}
+          accessibilityLabel={isBlur ? LOCKED_LABEL : data.text}
+          accessibilityHint={isBlur ? LOCKED_HINT : undefined}
           onPress={handleQuotePress}
           onLongPress={openQuoteSettings}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
