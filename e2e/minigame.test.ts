@@ -23,7 +23,7 @@ describe('a game of Guess the Sound', () => {
 
     for (const [lives, next] of [
       ['2 lives left', 'Continue >'],
-      ['1 lives left', 'Continue >'],
+      ['1 life left', 'Continue >'],
       ['0 lives left', 'Finish >'],
     ]) {
       const answer = await answerAfter(app, asked);
@@ -51,6 +51,59 @@ describe('a game of Guess the Sound', () => {
       await button.click();
       await page.getByText('Wrong Answer!').waitFor({ state: 'detached' });
     }
+    expect(app.errors).toEqual([]);
+  });
+
+  it('keeps the grid where it is when the miss and its "Continue >" appear', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await waitForHome(page);
+    await openQuizMenu(page);
+    const asked = app.soundRequests.length;
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    const answer = await answerAfter(app, asked);
+    const wrong = manifest.entries.map((e) => e.name).filter((name) => name !== answer);
+    const options = page.getByRole('button', { name: new RegExp(`^(${wrong.map(escape).join('|')})$`) });
+    await waitUntil(
+      () => options.count(),
+      (count) => count === 11,
+    );
+    const tile = options.first();
+    const before = await tile.boundingBox();
+    await page.waitForTimeout(350);
+    await tile.click();
+    await page.getByRole('button', { name: 'Continue >', exact: true }).waitFor();
+    expect(await tile.boundingBox()).toEqual(before);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('asks in its own dialog on the browser\'s Back and on its close button; "Exit" returns to the menu', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await waitForHome(page);
+    await openQuizMenu(page);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByRole('button', { name: 'Play sound' }).waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Exit Game' });
+
+    await page.goBack();
+    await dialog.waitFor();
+    await dialog.getByText("Your score won't be saved.").waitFor();
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(app.url);
+
+    await page.goBack(); // asks again: the game keeps its own history entry
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Leave the game', exact: true }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Exit', exact: true }).click();
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Play sound' }).waitFor({ state: 'detached' });
+    expect(page.url()).toBe(app.url);
     expect(app.errors).toEqual([]);
   });
 });
