@@ -3,10 +3,9 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { Platform, Pressable, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '../constants';
+import { touchTarget } from './touchTarget';
 
 export const HEADER_ICON_SIZE = SCREEN_WIDTH * 0.06;
-// The clear button is small: its touch area reaches past it on every side.
-const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
 export type ClearSearchButtonProps = { onPress: () => void };
 
@@ -16,9 +15,8 @@ export function ClearSearchButton({ onPress }: ClearSearchButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Clear search"
-      hitSlop={CLEAR_HIT_SLOP}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [touchTarget.box, pressed && styles.pressed]}
     >
       <Octicons name="x" color="white" size={HEADER_ICON_SIZE} />
     </Pressable>
@@ -31,9 +29,8 @@ export function SearchIconButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Search"
-      hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [touchTarget.box, pressed && styles.pressed]}
     >
       <MaterialIcons name="search" color="white" size={HEADER_ICON_SIZE} />
     </Pressable>
