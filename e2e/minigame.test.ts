@@ -1,6 +1,7 @@
 // A quiz game in the browser: wrong answers show the miss and its answer until the third strike.
 
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
+import { expectInside } from './layout';
 import { answerAfter, manifest, openQuizMenu } from './quiz';
 
 describe('a game of Guess the Sound', () => {
@@ -91,7 +92,7 @@ describe('a game of Guess the Sound', () => {
     await dialog.getByText("Your score won't be saved.").waitFor();
     await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(page.url()).toBe(app.url);
+    expect(page.url()).toBe(new URL(app.url).href);
 
     await page.goBack(); // asks again: the game keeps its own history entry
     await dialog.waitFor();
@@ -103,7 +104,49 @@ describe('a game of Guess the Sound', () => {
     await dialog.getByRole('button', { name: 'Exit', exact: true }).click();
     await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Play sound' }).waitFor({ state: 'detached' });
-    expect(page.url()).toBe(app.url);
+    expect(page.url()).toBe(new URL(app.url).href);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the quiz on a small phone (320 × 568)', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ viewport: { width: 320, height: 568 } });
+    await waitForHome(app.page);
+  });
+  afterAll(() => app.close());
+
+  it('fits the menu, the miss block with "Continue >", and the exit dialog', async () => {
+    const { page } = app;
+    await openQuizMenu(page);
+    await expectInside(page, page.getByRole('button', { name: 'Play', exact: true }), []);
+
+    const asked = app.soundRequests.length;
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    const answer = await answerAfter(app, asked);
+    const wrong = manifest.entries.map((e) => e.name).filter((name) => name !== answer);
+    const options = page.getByRole('button', { name: new RegExp(`^(${wrong.map(escape).join('|')})$`) });
+    await waitUntil(
+      () => options.count(),
+      (count) => count === 11,
+    );
+    await page.waitForTimeout(350);
+    await options.first().click();
+    const miss = page.getByText('Wrong Answer!');
+    await miss.waitFor();
+    await expectInside(page, miss, []);
+    await expectInside(page, page.getByText(`The correct answer is ${answer}`), []);
+    await expectInside(page, page.getByRole('button', { name: 'Continue >', exact: true }), []);
+    await expectInside(page, page.getByRole('button', { name: 'Play sound' }), []);
+    for (const tile of await options.all()) await expectInside(page, tile, []);
+
+    await page.getByRole('button', { name: 'Leave the game', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Exit Game' });
+    await dialog.waitFor();
+    await expectInside(page, dialog, ['Exit Game']);
+    for (const name of ['Cancel', 'Exit'])
+      await expectInside(page, dialog.getByRole('button', { name, exact: true }), []);
     expect(app.errors).toEqual([]);
   });
 });

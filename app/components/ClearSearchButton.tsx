@@ -58,7 +58,7 @@ export const headerSearchStyles = StyleSheet.create({
     fontFamily: 'LilitaOne-Regular',
     fontSize: SCREEN_WIDTH * 0.02 + 7,
     // The caret already shows the focus; the browser's ring would box the field in.
-    ...(Platform.select({ web: { outlineWidth: 0 } }) as TextStyle),
+    ...(Platform.select({ web: { outlineStyle: 'none', outlineWidth: 0 } }) as unknown as TextStyle),
   },
 });
 

@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CircleSnail } from 'react-native-progress';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { usePressReleasedInside } from '../../components/usePressReleasedInside';
 import { countOf, nounFor } from '../../text/countOf';
 import type { MergedImage } from './mergeImages';
 
@@ -94,6 +95,31 @@ function _getItemView(item: MergedImage, index: number, props: MyCarouselProps) 
   );
 }
 
+type CarouselPageProps = {
+  label: string;
+  isBusy: boolean;
+  activeOpacity: number;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function CarouselPage({ label, isBusy, activeOpacity, onPress, children }: CarouselPageProps) {
+  const press = usePressReleasedInside(onPress);
+  return (
+    <TouchableOpacity
+      testID="carousel-page"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: isBusy }}
+      activeOpacity={activeOpacity}
+      {...press}
+      style={styles.page}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The full-width carousel of every profile image of every skin, with its pagination dots. */
 export function MyCarousel(props: MyCarouselProps) {
   const { mergedImages, onIndexChanged, playSound } = props;
@@ -124,19 +150,16 @@ export function MyCarousel(props: MyCarouselProps) {
         onSnapToItem={onSnapToItem}
         onConfigurePanGesture={(gesture) => gesture.activeOffsetX([-10, 10])}
         renderItem={({ item, index }) => (
-          <TouchableOpacity
-            testID="carousel-page"
-            accessibilityRole="button"
-            accessibilityLabel={pageLabel(item, props)}
-            accessibilityState={{ busy: props.loadingAd }}
+          <CarouselPage
+            label={pageLabel(item, props)}
+            isBusy={props.loadingAd}
             activeOpacity={_calculateActiveOpacity(item, props)}
             onPress={() => {
               if (!isMoving.current) playSound(item, item.isImageUnlocked);
             }}
-            style={styles.page}
           >
             {_getItemView(item, index, props)}
-          </TouchableOpacity>
+          </CarouselPage>
         )}
       />
       <View style={styles.dots}>

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
+import { usePressReleasedInside } from '../../components/usePressReleasedInside';
 import { useServices } from '../../platform/ServicesContext';
 import type { Unsubscribe } from '../../platform/types';
 import { actionSheetFunction } from './actionSheetFunction';
@@ -75,6 +76,7 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
   }, [resolveHidden, setSheetState]);
 
   const handleQuotePress = () => (isBlur ? scaleFunc() : playSound());
+  const linePress = usePressReleasedInside(handleQuotePress);
 
   const showActionSheet = () => setSheetState('shown');
 
@@ -94,7 +96,7 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
           accessibilityRole="button"
           accessibilityLabel={isBlur ? LOCKED_LABEL : data.text}
           accessibilityHint={isBlur ? LOCKED_HINT : undefined}
-          onPress={handleQuotePress}
+          {...linePress}
           onLongPress={openQuoteSettings}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
