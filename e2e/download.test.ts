@@ -98,8 +98,13 @@ describe('downloading and sharing a voice line', () => {
 
   it('"Share " says that the file went to Downloads when the browser has no share sheet', async () => {
     const { page } = app;
+    const toasts = page.getByRole('alert').filter({ hasText: 'Saved to Downloads' });
+    const before = await toasts.count();
     await chooseOnLine(page, firstLine(page), 'Share ');
-    await page.getByRole('alert').filter({ hasText: 'Saved to Downloads' }).waitFor();
+    await waitUntil(
+      () => toasts.count(),
+      (n) => n > before,
+    );
   });
 
   it('another line is one more file, under its own name, and each download leaves one file', async () => {
