@@ -112,15 +112,23 @@ describe('a game of Guess the Sound', () => {
 describe('the quiz on a small phone (320 × 568)', () => {
   let app: AppSession;
   beforeAll(async () => {
-    app = await openApp({ viewport: { width: 320, height: 568 } });
+    // No interstitial before the game-over dialog: every test ad fails to load.
+    app = await openApp({
+      viewport: { width: 320, height: 568 },
+      storage: { 'quipola.testAds.failLoads': 'no fill' },
+      expectedConsole: [/no fill/i],
+    });
     await waitForHome(app.page);
   });
   afterAll(() => app.close());
 
-  it('fits the menu, the miss block with "Continue >", and the exit dialog', async () => {
+  it('fits the menu, the miss block with "Continue >", the exit dialog and the game-over dialog', async () => {
     const { page } = app;
     await openQuizMenu(page);
-    await expectInside(page, page.getByRole('button', { name: 'Play', exact: true }), []);
+    for (const name of ['Play', 'Back', 'Share'])
+      await expectInside(page, page.getByRole('button', { name, exact: true }).last(), []);
+    await expectInside(page, page.getByRole('checkbox', { name: 'Without Timer' }), []);
+    await expectInside(page, page.getByText('Show off your Zufflon knowledge!'), []);
 
     const asked = app.soundRequests.length;
     await page.getByRole('button', { name: 'Play', exact: true }).click();
@@ -140,6 +148,14 @@ describe('the quiz on a small phone (320 × 568)', () => {
     await expectInside(page, page.getByRole('button', { name: 'Continue >', exact: true }), []);
     await expectInside(page, page.getByRole('button', { name: 'Play sound' }), []);
     for (const tile of await options.all()) await expectInside(page, tile, []);
+    // Nothing of the miss block spills out of its frame onto the tiles.
+    const spilled = await page.getByTestId('sound-panel').evaluate((panel) => {
+      const frame = panel.getBoundingClientRect();
+      return [...panel.querySelectorAll('*')]
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.width > 0 && (r.top < frame.top - 0.5 || r.bottom > frame.bottom + 0.5)).length;
+    });
+    expect(spilled).toBe(0);
 
     await page.getByRole('button', { name: 'Leave the game', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Exit Game' });
@@ -147,6 +163,38 @@ describe('the quiz on a small phone (320 × 568)', () => {
     await expectInside(page, dialog, ['Exit Game']);
     for (const name of ['Cancel', 'Exit'])
       await expectInside(page, dialog.getByRole('button', { name, exact: true }), []);
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // Two more misses, then the game-over dialog.
+    for (let miss = 2; miss <= 3; miss++) {
+      const from = app.soundRequests.length;
+      await page.getByRole('button', { name: 'Continue >', exact: true }).click();
+      const asked = await answerAfter(app, from);
+      const others = page.getByRole('button', {
+        name: new RegExp(
+          `^(${manifest.entries
+            .map((e) => e.name)
+            .filter((n) => n !== asked)
+            .map(escape)
+            .join('|')})$`,
+        ),
+      });
+      await waitUntil(
+        () => others.count(),
+        (count) => count === 11,
+      );
+      await page.waitForTimeout(350);
+      await others.first().click();
+      await page.getByText('Wrong Answer!').waitFor();
+    }
+    await page.getByRole('button', { name: 'Finish >', exact: true }).click();
+    const gameOver = page.getByRole('dialog', { name: 'Game Over!' });
+    await gameOver.waitFor();
+    await page.waitForTimeout(600); // it has slid in
+    await expectInside(page, gameOver, ['Game Over!']);
+    for (const name of ['Exit', 'Share', 'Play again'])
+      await expectInside(page, gameOver.getByRole('button', { name, exact: true }), []);
     expect(app.errors).toEqual([]);
   });
 });
