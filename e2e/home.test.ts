@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
 import { names, openQuizMenu } from './quiz';
 
@@ -82,7 +84,7 @@ describe('the home screen', () => {
     await tile('Bazzo').waitFor();
   });
 
-  it('names the browser tab after the app, and each screen after what it shows', async () => {
+  it('names the browser tab after the app, and each screen after what it shows (whose header icons are 44 × 44 too)', async () => {
     const { page } = app;
     const title = (wanted: string) =>
       waitUntil(
@@ -95,10 +97,13 @@ describe('the home screen', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     if (await closeAd.isVisible()) await closeAd.click();
     await title('Bazzo · Quipola');
+    await expectTarget(page.getByRole('button', { name: 'Back', exact: true }));
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await title('Quipola');
     await openQuizMenu(page);
     await title('Guess the Sound · Quipola');
+    await expectTarget(page.getByRole('button', { name: 'Back', exact: true }));
+    await expectTarget(page.getByRole('button', { name: 'Share', exact: true }));
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await title('Quipola');
   });
@@ -114,3 +119,8 @@ describe('the home screen', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+async function expectTarget(button: Locator) {
+  const box = (await button.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+}

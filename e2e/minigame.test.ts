@@ -151,7 +151,7 @@ describe('the quiz on a small phone (320 × 568)', () => {
     // Nothing of the miss block spills out of its frame onto the tiles.
     const spilled = await page.getByTestId('sound-panel').evaluate((panel) => {
       const frame = panel.getBoundingClientRect();
-      return [...panel.querySelectorAll('*')]
+      return Array.from(panel.querySelectorAll('*'))
         .map((el) => el.getBoundingClientRect())
         .filter((r) => r.width > 0 && (r.top < frame.top - 0.5 || r.bottom > frame.bottom + 0.5)).length;
     });
