@@ -195,6 +195,12 @@ describe('the quiz on a small phone (320 × 568)', () => {
     await expectInside(page, gameOver, ['Game Over!']);
     for (const name of ['Exit', 'Share', 'Play again'])
       await expectInside(page, gameOver.getByRole('button', { name, exact: true }), []);
+
+    // The browser's Back on a result dialog leaves the way its backdrop does.
+    await page.goBack();
+    await page.getByRole('checkbox', { name: 'Without Timer' }).waitFor();
+    await gameOver.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(new URL(app.url).href);
     expect(app.errors).toEqual([]);
   });
 });

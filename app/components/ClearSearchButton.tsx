@@ -6,6 +6,8 @@ import { SCREEN_WIDTH } from '../constants';
 import { touchTarget } from './touchTarget';
 
 export const HEADER_ICON_SIZE = SCREEN_WIDTH * 0.06;
+// On the phone the clear button's touch area also reaches past its box, more to the sides.
+const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
 export type ClearSearchButtonProps = { onPress: () => void };
 
@@ -15,6 +17,7 @@ export function ClearSearchButton({ onPress }: ClearSearchButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Clear search"
+      hitSlop={CLEAR_HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [touchTarget.box, pressed && styles.pressed]}
     >

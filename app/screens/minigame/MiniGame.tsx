@@ -45,8 +45,10 @@ export function MiniGame({ navigation, route, catalogue = ZUFFLER_CATALOGUE }: M
   // The browser's Back does what the phone's back key does: it asks during a game, and a result
   // dialog leaves the way its backdrop does.
   useBrowserBack(() => {
-    if (exitRequest !== null) closeExitDialog();
-    else if (state.overlays.winnerOverlay.visible) engine.onCancelWinnerOverlay();
+    if (exitRequest !== null) {
+      closeExitDialog();
+      exitRequest.onCancel();
+    } else if (state.overlays.winnerOverlay.visible) engine.onCancelWinnerOverlay();
     else if (state.overlays.gameOverOverlay.visible) engine.onCancelGameOverOverlay();
     else engine.backAction();
   });
