@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { expectInside } from './expectInside';
 import { swipe } from './gestures';
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
-import { expectInside } from './layout';
 
 const drawerLeft = async (page: Page) => (await page.getByTestId('drawer-menu').boundingBox())?.x ?? -1;
 async function openDrawer(page: Page) {

@@ -1,7 +1,7 @@
 // A quiz game in the browser: wrong answers show the miss and its answer until the third strike.
 
+import { expectInside } from './expectInside';
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
-import { expectInside } from './layout';
 import { answerAfter, manifest, openQuizMenu } from './quiz';
 
 describe('a game of Guess the Sound', () => {

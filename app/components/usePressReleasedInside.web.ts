@@ -3,10 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import type { PressHandlers } from './usePressReleasedInside';
 
-/**
- * A browser's click reaches the element the press began on, or the one that captured the pointer, even
- * when the mouse was let go elsewhere: here a press counts only when it went down and came up on it.
- */
+/** A press counts only when it went down and came up on the control: a browser's click may not. */
 export function usePressReleasedInside(onPress: (event: GestureResponderEvent) => void): PressHandlers {
   const pressedIn = useRef(false);
   return {

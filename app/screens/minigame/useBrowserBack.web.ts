@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-/**
- * Gives the browser's Back to the game while it is shown: a history entry of its own stands in front,
- * each Back is put back and handed to onBack, and the entry goes again when the game does.
- */
+/** The browser's Back asks the game first: an entry of its own stands in front while the game is shown. */
 export function useBrowserBack(onBack: () => void): void {
   const latest = useRef(onBack);
   latest.current = onBack;

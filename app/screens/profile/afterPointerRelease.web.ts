@@ -1,5 +1,4 @@
-// A mouse press blurs a field before its click: whatever moves the page in between would take the
-// click away from the element the press began on.
+// A mouse press blurs a field before its click: a layout change in between would take the click away.
 let isPointerDown = false;
 if (typeof window !== 'undefined') {
   window.addEventListener('pointerdown', () => (isPointerDown = true), true);

@@ -1,4 +1,4 @@
-// Checks that a part of the screen is drawn whole on a small window.
+// Checks that a part of the screen is drawn whole in a small window.
 import type { Locator, Page } from 'playwright-core';
 
 /** The element and the texts in it lie inside the window and are drawn whole. */
