@@ -2997,8 +2997,8 @@ export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [
             sound: 'gorvak_normal_62705bbb_180a_44f9_a771_a58d2070728f.mp3',
           },
           {
-            text: '"Bazzo jump over Gorvak. Gorvak catch Bazzo. Gorvak keep Bazzo."',
-            sound: 'gorvak_normal_b7e8ce34_4dce_41f7_bc75_2346678e7087.mp3',
+            text: '"Bazzo jump over Gorvak. Gorvak catch Bazzo. Keep him."',
+            sound: 'gorvak_normal_9470e898_1da1_41ba_a1dc_791520063b44.mp3',
           },
           {
             text: '"Kettlebrum make tea. Gorvak drink whole kettle."',

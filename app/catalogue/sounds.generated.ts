@@ -684,7 +684,7 @@ export const SOUND_ASSETS: Record<string, number> = {
   'gorvak_normal_fe222762_09b7_4a85_93cd_1aa92127262f.mp3': require('../static/sounds/gorvak_normal_fe222762_09b7_4a85_93cd_1aa92127262f.mp3'),
   'gorvak_normal_096c5490_cb58_4cbb_a05c_7b237551602c.mp3': require('../static/sounds/gorvak_normal_096c5490_cb58_4cbb_a05c_7b237551602c.mp3'),
   'gorvak_normal_62705bbb_180a_44f9_a771_a58d2070728f.mp3': require('../static/sounds/gorvak_normal_62705bbb_180a_44f9_a771_a58d2070728f.mp3'),
-  'gorvak_normal_b7e8ce34_4dce_41f7_bc75_2346678e7087.mp3': require('../static/sounds/gorvak_normal_b7e8ce34_4dce_41f7_bc75_2346678e7087.mp3'),
+  'gorvak_normal_9470e898_1da1_41ba_a1dc_791520063b44.mp3': require('../static/sounds/gorvak_normal_9470e898_1da1_41ba_a1dc_791520063b44.mp3'),
   'gorvak_normal_a6065dd0_967a_4197_b2cc_d8e526205ec9.mp3': require('../static/sounds/gorvak_normal_a6065dd0_967a_4197_b2cc_d8e526205ec9.mp3'),
   'gorvak_normal_hurt_1abbccce_8a68_4812_a63e_efb724946834.mp3': require('../static/sounds/gorvak_normal_hurt_1abbccce_8a68_4812_a63e_efb724946834.mp3'),
   'gorvak_normal_e385d435_ecf1_4b34_bc0d_3c50b5450da2.mp3': require('../static/sounds/gorvak_normal_e385d435_ecf1_4b34_bc0d_3c50b5450da2.mp3'),
