@@ -85,13 +85,8 @@ const PHASES = Array.from({ length: OVERSAMPLE - 1 }, (_, p) => {
 /** For every sample, the largest magnitude of the signal between it and the next, four times oversampled. */
 export function peakEnvelope(x) {
   const env = new Float64Array(x.length);
-  let top = 0;
-  for (const v of x) top = Math.max(top, Math.abs(v));
   for (let n = 0; n < x.length; n++) {
     let m = Math.abs(x[n]);
-    env[n] = m;
-    // only the loud stretches can carry the peak: the quiet ones are not worth interpolating
-    if (Math.max(m, Math.abs(x[n + 1] ?? 0)) < top / 4) continue;
     for (const h of PHASES) {
       let v = 0;
       for (let i = 0; i < h.length; i++) {
