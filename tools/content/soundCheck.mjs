@@ -38,7 +38,7 @@ async function decodeAndMeter(file, loops) {
     { binary: true },
   );
   const summary = stderr.slice(stderr.lastIndexOf('Summary:'));
-  const input = /Stream #0:0[^:]*: Audio: (\w+), (\d+) Hz, (\w+)/.exec(stderr);
+  const input = /Stream #0:0[^:]*: Audio: (\w+)[^,\n]*, (\d+) Hz, (\w+)/.exec(stderr);
   return {
     samples: new Float32Array(stdout.buffer, stdout.byteOffset, stdout.length >> 2),
     codec: input?.[1],
