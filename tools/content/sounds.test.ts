@@ -95,6 +95,29 @@ describe('voice lines and cues', () => {
     expect(m.problem).toMatch(parts.length > 1 ? /dBTP, over -1 dBTP/ : /LUFS, more than 1 LU from -16/);
   });
 
+  it.each([
+    ['a line', LOUD, 'Well now, this is how I sound when I talk to you.'],
+    ['a clip shorter than one gating block', LOUD, 'Ow!'],
+    ['a deep line', DEEP, 'Well now, this is how I sound when I talk to you.'],
+  ])('steers %s by a loudness and true peak that agree with ffmpeg', (_, voice, spoken) => {
+    const { js, ffmpeg } = step<{ js: Measured; ffmpeg: Measured }>(
+      `const { speak } = await import('./tools/content/voice.mjs');
+       const { integratedLoudness, truePeak } = await import('./tools/content/level.mjs');
+       const { measureLoudness } = await import('./tools/content/soundCheck.mjs');
+       const { run } = await import('./tools/content/run.mjs');
+       const { writeFileSync } = await import('node:fs');
+       const x = Float64Array.from(await speak(job.voice, job.spoken));
+       writeFileSync(dir + '/x.f32', Buffer.from(Float32Array.from(x).buffer));
+       const float = ['-e', 'floating-point', '-b', '32'];
+       await run('sox', ['-t', 'raw', '-r', '24000', '-c', '1', ...float, dir + '/x.f32', ...float, dir + '/x.wav']);
+       print({ js: { lufs: integratedLoudness(x, 24000), truePeak: truePeak(x) }, ffmpeg: await measureLoudness(dir + '/x.wav') });`,
+      { voice, spoken },
+    );
+    // ffmpeg prints one decimal
+    expect(Math.abs(js.lufs - ffmpeg.lufs)).toBeLessThanOrEqual(0.1);
+    expect(Math.abs(js.truePeak - ffmpeg.truePeak)).toBeLessThanOrEqual(0.2);
+  });
+
   it('makes the same bytes from the same line and cue every time', () => {
     const body = `
       await makeLine({ ...job, out: dir + '/a.mp3' });
