@@ -1,4 +1,6 @@
 import { execFileSync, spawnSync } from 'child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 
 // The generator is Node ESM, which this jest setup does not load: the check runs in a child node process.
@@ -67,4 +69,48 @@ describeWithEspeak('spelled-out words', () => {
     expect(check([{ text: 'Mmm' }], 'en-us')).toHaveLength(1);
     expect(check([{ text: 'Mmm' }], 'fr')).toEqual([]);
   });
+});
+
+// the whole build, pointed at a scratch copy, with one grunt that espeak-ng would spell
+describeWithEspeak('a content build with a spelled-out line', () => {
+  const speaker = {
+    name: 'Grunter',
+    personality: 'A test character who grunts.',
+    voice: { voice: 'en-us', pitch: 50, speed: 160, fx: [] },
+    art: { shape: 'blob', hue: 10, eyes: 'round', mouth: 'smile' },
+    skins: [
+      {
+        name: 'Normal',
+        art: {},
+        images: 1,
+        lines: [{ text: 'Hello there' }, { text: 'Ngh, my elbow!', hurt: true }],
+      },
+    ],
+  };
+  // the one character without lines that the build needs, so that nothing else stops it first
+  const mime = { ...speaker, name: 'Quiet', skins: [{ ...speaker.skins[0], lines: [] }] };
+  let scratch: string;
+  beforeAll(() => {
+    scratch = mkdtempSync(join(tmpdir(), 'quipola-spelling-'));
+    mkdirSync(join(scratch, 'content/characters'), { recursive: true });
+    mkdirSync(join(scratch, 'app/catalogue'), { recursive: true });
+    cpSync(join(ROOT, 'app/catalogue/rules.ts'), join(scratch, 'app/catalogue/rules.ts'));
+    writeFileSync(join(scratch, 'content/uuids.lock.json'), '{}\n');
+    writeFileSync(join(scratch, 'content/characters/grunter.json'), JSON.stringify(speaker));
+    writeFileSync(join(scratch, 'content/characters/quiet.json'), JSON.stringify(mime));
+  });
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it('stops before it writes anything, naming character, skin and line', () => {
+    const run = spawnSync(process.execPath, [join(ROOT, 'tools/content/generate.mjs')], {
+      env: { ...process.env, QUIPOLA_CONTENT_ROOT: scratch },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(
+      'content/characters/grunter.json: skins[0].lines[1].text: Grunter / Normal / "Ngh, my elbow!"',
+    );
+    expect(readFileSync(join(scratch, 'content/uuids.lock.json'), 'utf8')).toBe('{}\n');
+    expect(existsSync(join(scratch, 'app/static'))).toBe(false);
+  }, 60000);
 });
