@@ -1,3 +1,4 @@
+import { SOUND_LOAD_TIMEOUT_MS } from './loadTimeout';
 import type { AudioService, SoundPlayer } from './types';
 
 export type FakeSoundPlayer = SoundPlayer & {
@@ -17,7 +18,7 @@ export type FakeAudioService = AudioService & {
   playersFor(fileName: string): FakeSoundPlayer[];
   /** File names whose load fails. */
   failingFiles: Set<string>;
-  /** When true, loads settle at once; otherwise a test calls finishLoad. */
+  /** When true, loads settle at once; otherwise a test calls finishLoad, or the load fails after 8 s. */
   autoLoad: boolean;
   prefetched: string[];
   /** Players created and not yet released. */
@@ -42,8 +43,8 @@ export function createFakeAudio(): FakeAudioService {
       const loaded = new Promise<boolean>((resolve) => {
         settle = (ok) => {
           settle = () => {};
-          loadedFlag = ok;
-          resolve(ok);
+          loadedFlag = ok && !player.released;
+          resolve(loadedFlag);
         };
       });
       const player: FakeSoundPlayer = {
@@ -58,7 +59,7 @@ export function createFakeAudio(): FakeAudioService {
           return loadedFlag && !player.released;
         },
         setVolume(volume) {
-          player.volume = volume;
+          player.volume = Math.max(0, Math.min(1, volume));
         },
         play() {
           player.playCount += 1;
@@ -80,12 +81,17 @@ export function createFakeAudio(): FakeAudioService {
           player.released = true;
           player.isPlaying = false;
           endPlayback = null;
+          settle(false);
         },
         finishLoad: (ok) => settle(ok),
         finishPlayback: (ok) => endPlayback?.(ok),
       };
       service.players.push(player);
       if (service.autoLoad) settle(!service.failingFiles.has(fileName));
+      else {
+        const timer = setTimeout(() => settle(false), SOUND_LOAD_TIMEOUT_MS);
+        void loaded.then(() => clearTimeout(timer));
+      }
       return player;
     },
   };
