@@ -2,6 +2,8 @@ import { SOUND_LOAD_TIMEOUT_MS } from './loadTimeout';
 import type { AudioService, SoundPlayer } from './types';
 
 export type FakeSoundPlayer = SoundPlayer & {
+  /** Calls in order: "setVolume 0.7", "play", "stop", "release". */
+  calls: string[];
   volume: number;
   playCount: number;
   stopCount: number;
@@ -50,6 +52,7 @@ export function createFakeAudio(): FakeAudioService {
       const player: FakeSoundPlayer = {
         fileName,
         loaded,
+        calls: [],
         volume: 1,
         playCount: 0,
         stopCount: 0,
@@ -59,9 +62,11 @@ export function createFakeAudio(): FakeAudioService {
           return loadedFlag && !player.released;
         },
         setVolume(volume) {
+          player.calls.push(`setVolume ${volume}`);
           player.volume = Math.max(0, Math.min(1, volume));
         },
         play() {
+          player.calls.push('play');
           player.playCount += 1;
           player.isPlaying = true;
           return new Promise<boolean>((resolve) => {
@@ -73,11 +78,13 @@ export function createFakeAudio(): FakeAudioService {
           });
         },
         async stop() {
+          player.calls.push('stop');
           player.stopCount += 1;
           player.isPlaying = false;
           endPlayback = null;
         },
         release() {
+          player.calls.push('release');
           player.released = true;
           player.isPlaying = false;
           endPlayback = null;
