@@ -1,8 +1,8 @@
 // One table of rules for the interstitial and rewarded placements, run on the fake, the web twin and
 // the phone adapter (the ad library's own JS over stand-in native modules).
 import { createFakeAd, type FakeFullScreenAd } from './fake';
-import { ads as webAds, shownTestAd } from './index.web';
 import { ads as nativeAds } from './index.native';
+import { ads as webAds, shownTestAd } from './index.web';
 import { nativeAds as network } from './testing/nativeAdModules';
 import type { FullScreenAd, FullScreenAdEvents } from './types';
 
