@@ -73,7 +73,8 @@ const web: Driver = {
 };
 
 const native: Driver = {
-  create: (kind) => (kind === 'rewarded' ? nativeAds.createRewarded('unit-r') : nativeAds.createInterstitial('unit-i')),
+  create: (kind) =>
+    kind === 'rewarded' ? nativeAds.createRewarded('unit-r') : nativeAds.createInterstitial('unit-i'),
   finishLoad: async (_, error) => {
     network.finishLoad(error === undefined ? 'loaded' : { code: 'no-fill', message: error });
   },
@@ -130,7 +131,9 @@ describe.each([
       expect(ad.loaded).toBe(false);
       ad.load();
       expect(driver.loadRequests(ad)).toBe(2);
-      expect(events).toEqual(kind === 'rewarded' ? ['loaded', 'earnedReward', 'closed'] : ['loaded', 'closed']);
+      expect(events).toEqual(
+        kind === 'rewarded' ? ['loaded', 'earnedReward', 'closed'] : ['loaded', 'closed'],
+      );
     });
 
     it('turns a show before the load into an error event', async () => {

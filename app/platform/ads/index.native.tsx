@@ -35,14 +35,18 @@ function placement(kind: Kind, unitId: string): FullScreenAd {
       ad.addAdEventListener(RewardedAdEventType.LOADED, () => listeners.emit('loaded'));
       ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => listeners.emit('earnedReward'));
       ad.addAdEventListener(AdEventType.CLOSED, () => listeners.emit('closed'));
-      ad.addAdEventListener(AdEventType.ERROR, (error) => listeners.emit('error', { message: messageOf(error) }));
+      ad.addAdEventListener(AdEventType.ERROR, (error) =>
+        listeners.emit('error', { message: messageOf(error) }),
+      );
       return ad;
     }
     // An interstitial throws when asked for reward events, so it listens only to its own.
     const ad = InterstitialAd.createForAdRequest(unitId);
     ad.addAdEventListener(AdEventType.LOADED, () => listeners.emit('loaded'));
     ad.addAdEventListener(AdEventType.CLOSED, () => listeners.emit('closed'));
-    ad.addAdEventListener(AdEventType.ERROR, (error) => listeners.emit('error', { message: messageOf(error) }));
+    ad.addAdEventListener(AdEventType.ERROR, (error) =>
+      listeners.emit('error', { message: messageOf(error) }),
+    );
     return ad;
   }
 

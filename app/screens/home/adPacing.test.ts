@@ -86,9 +86,12 @@ it('after the gap without a loaded ad shows none, keeps its pacing, and shows th
   expect(ad.loadCount).toBe(1);
   clock = 25_000;
   pacing.checkToShowAd();
-  expect({ shows: ad.showCount, loads: ad.loadCount, delay: getAdDelay(), last: pacing.getLastAdTime() }).toEqual(
-    { shows: 0, loads: 2, delay: 20, last: 0 },
-  );
+  expect({
+    shows: ad.showCount,
+    loads: ad.loadCount,
+    delay: getAdDelay(),
+    last: pacing.getLastAdTime(),
+  }).toEqual({ shows: 0, loads: 2, delay: 20, last: 0 });
   ad.emitLoaded();
   clock = 26_000;
   pacing.checkToShowAd();

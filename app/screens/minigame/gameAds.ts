@@ -23,7 +23,10 @@ export function createGameAds(placement: FullScreenAd): GameAds {
     isShowing = false;
     placement.load();
   };
-  const subscriptions: Unsubscribe[] = [placement.on('closed', onShownAdGone), placement.on('error', onShownAdGone)];
+  const subscriptions: Unsubscribe[] = [
+    placement.on('closed', onShownAdGone),
+    placement.on('error', onShownAdGone),
+  ];
 
   return {
     get isAdLoaded() {

@@ -91,7 +91,10 @@ export const nativeAds = {
   },
   /** The next show is refused the way the module refuses one without an activity. */
   refuseNextShow() {
-    showFailure = { code: 'null-activity', message: 'Ad attempted to show but the current Activity was null.' };
+    showFailure = {
+      code: 'null-activity',
+      message: 'Ad attempted to show but the current Activity was null.',
+    };
   },
   pendingLoads: () => pending.length,
   reset() {

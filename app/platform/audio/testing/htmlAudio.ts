@@ -38,10 +38,13 @@ export class StandInAudio {
   addEventListener(event: string, listener: Listener, options?: { once?: boolean }) {
     const set = this.listeners.get(event) ?? new Set();
     const wrapped = options?.once
-      ? Object.assign(() => {
-          set.delete(wrapped);
-          listener();
-        }, { original: listener })
+      ? Object.assign(
+          () => {
+            set.delete(wrapped);
+            listener();
+          },
+          { original: listener },
+        )
       : listener;
     set.add(wrapped);
     this.listeners.set(event, set);
@@ -49,7 +52,8 @@ export class StandInAudio {
   removeEventListener(event: string, listener: Listener) {
     const set = this.listeners.get(event);
     if (!set) return;
-    for (const l of set) if (l === listener || (l as { original?: Listener }).original === listener) set.delete(l);
+    for (const l of set)
+      if (l === listener || (l as { original?: Listener }).original === listener) set.delete(l);
   }
   dispatch(event: string) {
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
