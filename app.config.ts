@@ -47,6 +47,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_MEDIA_IMAGES',
         'android.permission.READ_MEDIA_VIDEO',
         'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        // Added by the template and by background playback, neither of which the app uses.
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       ],
       ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
     },
@@ -65,7 +69,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           granularPermissions: ['audio'],
         },
       ],
-      ['expo-audio', { recordAudioAndroid: false, microphonePermission: false }],
+      [
+        'expo-audio',
+        { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false },
+      ],
       [
         'expo-splash-screen',
         { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#141230', resizeMode: 'contain' },
@@ -77,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-image',
       ...(GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
+      './tools/plugins/withReleaseManifest',
     ],
   };
 };
