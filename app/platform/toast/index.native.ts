@@ -1,12 +1,4 @@
-import { ToastAndroid } from 'react-native';
+import { phoneToasts } from './ToastHost';
 
-import type { ToastService } from './types';
-
-export const toast: ToastService = {
-  show: (message, position = 'bottom') =>
-    ToastAndroid.showWithGravity(
-      message,
-      ToastAndroid.LONG,
-      position === 'center' ? ToastAndroid.CENTER : ToastAndroid.BOTTOM,
-    ),
-};
+export const toast = phoneToasts.toast;
+export const ToastHost = phoneToasts.ToastHost;
