@@ -3,6 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../catalogue';
 import { config } from '../config';
@@ -32,7 +33,11 @@ const ICON_COLOR = '#808080';
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The drawer's content: the two destinations, then the store, privacy and e-mail links. */
+const PANEL_TOP = SCREEN_HEIGHT * 0.02;
+
 export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
+  // The drawer runs the window's full height, under the status and gesture bars.
+  const insets = useSafeAreaInsets();
   const { linking, toast } = useServices();
 
   // The drawer's only screen is the stack, so a destination is a screen inside "Home".
@@ -62,7 +67,13 @@ export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
   };
 
   return (
-    <View testID="drawer-menu" style={styles.panel}>
+    <View
+      testID="drawer-menu"
+      style={[
+        styles.panel,
+        { paddingTop: PANEL_TOP + insets.top, paddingBottom: insets.bottom, paddingStart: insets.left },
+      ]}
+    >
       {items.map((item) => (
         <DrawerRow
           key={item.navOptionName}
@@ -109,7 +120,7 @@ function DrawerRow({ label, icon, onPress }: DrawerRowProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff', paddingTop: SCREEN_HEIGHT * 0.02 },
+  panel: { flex: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SCREEN_HEIGHT * 0.015 },
   pressed: { backgroundColor: '#f0f0f0' },
   iconColumn: { flex: 1, alignItems: 'center' },

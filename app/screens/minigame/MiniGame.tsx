@@ -2,6 +2,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, ZUFFLER_CATALOGUE, type ZufflerEntry } from '../../catalogue';
 import type { StackParamList } from '../../navigation/routes';
@@ -32,10 +33,12 @@ export function MiniGame({ navigation, route, catalogue = ZUFFLER_CATALOGUE }: M
   }, [navigation]);
   const { engine, state } = useMiniGameEngine({ params: route.params, catalogue, goBack });
   const noTimer = route.params.settings.noTimer;
+  // The quiz has no header: its stats bar keeps clear of the status bar itself.
+  const insets = useSafeAreaInsets();
 
   return (
     <ImageBackground source={background} resizeMode="stretch" style={styles.screen}>
-      <View style={styles.stats}>
+      <View testID="quiz-stats" style={[styles.stats, { marginTop: insets.top }]}>
         <StrikeHearts strikes={state.strikes} />
         <Text style={styles.score} accessibilityLabel={`Score ${state.points}`}>
           {state.points}
