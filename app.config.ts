@@ -85,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       ...(GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
       './tools/plugins/withReleaseManifest',
+      './tools/plugins/withNotificationLargeIcon',
     ],
   };
 };

@@ -79,6 +79,18 @@ function checkManifest(manifest, resFiles) {
     (m) => m.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
   );
   if (!adsAppId?.$['android:value']) missing.push('meta-data com.google.android.gms.ads.APPLICATION_ID');
+  const largeIcon = (appChildren['meta-data'] ?? []).find(
+    (m) => m.$['android:name'] === 'expo.modules.notifications.large_notification_icon',
+  );
+  const largeIconFile = largeIcon?.$['android:resource']?.replace('@drawable/', '');
+  if (
+    largeIconFile === undefined ||
+    !resFiles.some((f) => /^drawable[^/]*\//.test(f) && f.split('/')[1].startsWith(`${largeIconFile}.`))
+  ) {
+    missing.push(
+      'notification large icon (expo.modules.notifications.large_notification_icon and its bitmap)',
+    );
+  }
   if (application['android:usesCleartextTraffic'] !== 'false')
     missing.push('android:usesCleartextTraffic="false"');
 

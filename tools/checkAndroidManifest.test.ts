@@ -9,7 +9,8 @@ const { checkManifest } = require('./checkAndroidManifest') as {
 
 const ICON_FILES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']
   .flatMap((d) => [`mipmap-${d}/ic_launcher.webp`, `mipmap-${d}/ic_launcher_round.webp`])
-  .concat(['mipmap-anydpi-v26/ic_launcher.xml', 'mipmap-anydpi-v26/ic_launcher_round.xml']);
+  .concat(['mipmap-anydpi-v26/ic_launcher.xml', 'mipmap-anydpi-v26/ic_launcher_round.xml'])
+  .concat(['drawable-nodpi/notification_large_icon.png']);
 
 const permission = (name: string, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
@@ -39,6 +40,7 @@ function manifestXml({
   ${[...NEEDED, permission('WRITE_EXTERNAL_STORAGE', ` android:maxSdkVersion="${write}"`), ...REMOVED.map(removed), ...extra].join('\n  ')}
   <application android:icon="@mipmap/ic_launcher" android:roundIcon="@mipmap/ic_launcher_round"${cleartext ? ' android:usesCleartextTraffic="false"' : ''}>
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2"/>
+    <meta-data android:name="expo.modules.notifications.large_notification_icon" android:resource="@drawable/notification_large_icon"/>
     ${service}
   </application>
 </manifest>`;
@@ -89,7 +91,7 @@ describe('the Android manifest check', () => {
   it('misses a needed permission and the ads app id', async () => {
     const xml = manifestXml({ write: '29', extra: blocked.map(removed) })
       .replace(permission('POST_NOTIFICATIONS'), '')
-      .replace(/<meta-data[^>]*\/>/, '');
+      .replace(/<meta-data android:name="com.google[^>]*\/>/, '');
     expect((await check(xml)).missing).toEqual([
       'permission android.permission.POST_NOTIFICATIONS',
       'meta-data com.google.android.gms.ads.APPLICATION_ID',
