@@ -1,5 +1,7 @@
 // One table of rules for the interstitial and rewarded placements, run on the fake, the web twin and
 // the phone adapter (the ad library's own JS over stand-in native modules).
+import { render } from '@testing-library/react-native';
+
 import { createFakeAd, type FakeFullScreenAd } from './fake';
 import { ads as nativeAds } from './index.native';
 import { ads as webAds, shownTestAd } from './index.web';
@@ -180,4 +182,11 @@ describe('phone adapter', () => {
       expect(ad.loaded).toBe(true);
     },
   );
+});
+
+it('phone adapter: asks for the current large anchored adaptive banner, not the deprecated size', () => {
+  const { UNSAFE_root } = render(<nativeAds.Banner unitId="unit-b" />);
+  const view = UNSAFE_root.findAll((node) => node.props.sizeConfig !== undefined)[0];
+  expect(view.props.sizeConfig.sizes).toEqual(['LARGE_ANCHORED_ADAPTIVE_BANNER']);
+  expect(view.props.unitId).toBe('unit-b');
 });
