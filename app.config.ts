@@ -28,64 +28,64 @@ export function checkReleaseSettings(env: Record<string, string | undefined>): v
   }
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  checkReleaseSettings(process.env);
-  return {
-    ...config,
-    name: 'Quipola',
-    slug: 'Quipola',
-    version: '1.0.0',
-    orientation: 'portrait',
-    icon: './assets/icon.png',
-    scheme: 'quipola',
-    android: {
-      package: process.env.ANDROID_PACKAGE || 'app.quipola.soundboard',
-      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#141230' },
-      permissions: ['android.permission.VIBRATE', 'android.permission.POST_NOTIFICATIONS'],
-      blockedPermissions: [
-        'android.permission.RECORD_AUDIO',
-        'android.permission.READ_MEDIA_IMAGES',
-        'android.permission.READ_MEDIA_VIDEO',
-        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-        // Added by the template and by background playback, neither of which the app uses.
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.FOREGROUND_SERVICE',
-        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-      ],
-      ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
-    },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-    plugins: [
-      [
-        'react-native-google-mobile-ads',
-        { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_ANDROID_APP_ID },
-      ],
-      ['expo-notifications', { icon: './assets/notification-icon.png', color: '#ff0000' }],
-      [
-        'expo-media-library',
-        {
-          photosPermission: 'Allow $(PRODUCT_NAME) to save sounds to your library.',
-          savePhotosPermission: 'Allow $(PRODUCT_NAME) to save sounds to your library.',
-          granularPermissions: ['audio'],
-        },
-      ],
-      [
-        'expo-audio',
-        { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false },
-      ],
-      [
-        'expo-splash-screen',
-        { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#141230', resizeMode: 'contain' },
-      ],
-      [
-        'expo-font',
-        { fonts: ['./node_modules/@expo-google-fonts/lilita-one/400Regular/LilitaOne_400Regular.ttf'] },
-      ],
-      'expo-asset',
-      'expo-image',
-      ...(GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
-      './tools/plugins/withReleaseManifest',
-      './tools/plugins/withNotificationLargeIcon',
+// Every build reads this file first: a release with missing ad ids stops here.
+checkReleaseSettings(process.env);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quipola',
+  slug: 'Quipola',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  scheme: 'quipola',
+  android: {
+    package: process.env.ANDROID_PACKAGE || 'app.quipola.soundboard',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#141230' },
+    permissions: ['android.permission.VIBRATE', 'android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      // Added by the template and by background playback, neither of which the app uses.
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
     ],
-  };
-};
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  plugins: [
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_ANDROID_APP_ID },
+    ],
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#ff0000' }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to save sounds to your library.',
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save sounds to your library.',
+        granularPermissions: ['audio'],
+      },
+    ],
+    [
+      'expo-audio',
+      { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false },
+    ],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#141230', resizeMode: 'contain' },
+    ],
+    [
+      'expo-font',
+      { fonts: ['./node_modules/@expo-google-fonts/lilita-one/400Regular/LilitaOne_400Regular.ttf'] },
+    ],
+    'expo-asset',
+    'expo-image',
+    ...(GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
+    './tools/plugins/withReleaseManifest',
+    './tools/plugins/withNotificationLargeIcon',
+  ],
+});
