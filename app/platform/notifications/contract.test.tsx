@@ -1,8 +1,11 @@
-// The notification rules, run on the fake and on the phone adapter (expo-notifications' own JS over
-// stand-ins of its native modules). The web twin draws its own cards; its journeys cover it.
+// The notification rules, run on the fake, the web twin (its in-page cards) and the phone adapter
+// (expo-notifications' own JS over stand-ins of its native modules).
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { NOTIFICATION_CHANNEL } from '../../startup';
 import { createFakeNotifications } from './fake';
 import { notifications as phoneNotifications } from './index.native';
+import { NotificationHost, notifications as webNotifications } from './index.web';
 import { phone } from './testing/nativeNotificationModules';
 import type { LocalNotification, NotificationEvent, NotificationsService } from './types';
 
@@ -54,23 +57,53 @@ jest.mock('expo-notifications/build/ServerRegistrationModule.native.js', () =>
 
 type Driver = {
   service(): NotificationsService;
-  launchWith(title: string, action: string): void;
-  press(title: string, action?: string): void;
+  /** A press that started the app; a browser has none. */
+  launchWith?(title: string, action: string): void;
+  press(title: string, action?: string): Promise<void>;
   /** The phone may also hand the launching press to the listener just after start-up. */
   echoLaunch(): void;
 };
 
+const DOWNLOAD: LocalNotification = {
+  channelId: '1052',
+  title: 'bazzo_x.mp3',
+  message: 'Download complete.',
+  bigText: 'Downloaded to Media storage.',
+  color: 'red',
+  largeIcon: 'ic_launcher',
+  smallIcon: 'ic_notification',
+  autoCancel: true,
+  vibrate: true,
+  vibration: 300,
+  playSound: false,
+  soundName: 'default',
+  number: '10',
+  actions: '["play", "share"]',
+};
 let fake = createFakeNotifications();
 const fakeDriver: Driver = {
   service: () => fake,
   launchWith: (title, action) => (fake.launchedWith = { title, action }),
-  press: (title, action) => fake.press(action === undefined ? { title } : { title, action }),
+  press: async (title, action) => fake.press(action === undefined ? { title } : { title, action }),
+  echoLaunch: () => {},
+};
+const webDriver: Driver = {
+  service: () => {
+    render(<NotificationHost />);
+    return webNotifications;
+  },
+  press: async (title, action) => {
+    await act(() =>
+      webNotifications.post({ ...DOWNLOAD, title, autoCancel: false, actions: '["play", "share"]' }),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: action ?? `Open notification ${title}` }).at(-1)!);
+  },
   echoLaunch: () => {},
 };
 const phoneDriver: Driver = {
   service: () => phoneNotifications,
   launchWith: (title, action) => (phone.lastResponse = phone.response(title, action, 'launch')),
-  press: (title, action) => phone.press(phone.response(title, action)),
+  press: async (title, action) => phone.press(phone.response(title, action)),
   echoLaunch: () => phone.press(phone.response('a.mp3', 'play', 'launch')),
 };
 
@@ -98,52 +131,41 @@ afterEach(() => {
 
 describe.each([
   ['fake', fakeDriver],
+  ['web twin', webDriver],
   ['phone adapter', phoneDriver],
 ] as const)('%s', (_, driver) => {
-  it('gives one handler per press, and none once removed or replaced', () => {
+  it('gives one handler per press, and none once removed or replaced', async () => {
     const first = record();
     const second = record();
-    const removeFirst = driver.service().configure(first.handlers);
-    driver.press('a.mp3', 'play');
-    const removeSecond = driver.service().configure(second.handlers);
+    const service = driver.service();
+    const removeFirst = service.configure(first.handlers);
+    await driver.press('a.mp3', 'play');
+    const removeSecond = service.configure(second.handlers);
     removers.push(removeFirst, removeSecond);
-    driver.press('b.mp3', 'share');
+    await driver.press('b.mp3', 'share');
     removeSecond();
-    driver.press('c.mp3');
+    await driver.press('c.mp3');
     expect({ first: first.events, second: second.events }).toEqual({
       first: [{ title: 'a.mp3', action: 'play' }],
       second: [{ title: 'b.mp3', action: 'share' }],
     });
   });
 
-  it('a cold start by a press: handles the press once, and a later configure not again', () => {
-    const { events, handlers } = record();
-    driver.launchWith('a.mp3', 'play');
-    removers.push(driver.service().configure(handlers));
-    driver.echoLaunch();
-    removers.push(driver.service().configure(handlers));
-    expect(events).toEqual([{ title: 'a.mp3', action: 'play' }]);
-  });
+  const launchWith = driver.launchWith;
+  // A browser tab is never started by a notification.
+  if (launchWith !== undefined) {
+    it('a cold start by a press: handles the press once, and a later configure not again', () => {
+      const { events, handlers } = record();
+      launchWith('a.mp3', 'play');
+      removers.push(driver.service().configure(handlers));
+      driver.echoLaunch();
+      removers.push(driver.service().configure(handlers));
+      expect(events).toEqual([{ title: 'a.mp3', action: 'play' }]);
+    });
+  }
 });
 
 describe('phone adapter', () => {
-  const download: LocalNotification = {
-    channelId: '1052',
-    title: 'bazzo_x.mp3',
-    message: 'Download complete.',
-    bigText: 'Downloaded to Media storage.',
-    color: 'red',
-    largeIcon: 'ic_launcher',
-    smallIcon: 'ic_notification',
-    autoCancel: true,
-    vibrate: true,
-    vibration: 300,
-    playSound: false,
-    soundName: 'default',
-    number: '10',
-    actions: '["play", "share"]',
-  };
-
   it('makes a high-importance channel that vibrates 300 ms', async () => {
     await phoneNotifications.createChannel(NOTIFICATION_CHANNEL);
     expect(phone.channels).toEqual([
@@ -160,7 +182,7 @@ describe('phone adapter', () => {
   });
 
   it('shows the title, the message and the expanded text in the body, with its buttons', async () => {
-    await phoneNotifications.post(download);
+    await phoneNotifications.post(DOWNLOAD);
     expect(phone.scheduled).toHaveLength(1);
     const { content, trigger } = phone.scheduled[0];
     expect(content).toMatchObject({
