@@ -1,11 +1,24 @@
-// The toast rules, run on the fake, the web twin and the phone adapter, each drawing its toasts.
+// The toast rules, run on the fake, the web twin and the phone adapter (the app's own toasts, and
+// React Native's ToastAndroid over a stand-in of its native module with the system's rules).
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { createFakeToast, type FakeToast } from './fake';
 import * as phone from './index.native';
 import * as web from './index.web';
+import { systemToasts } from './testing/toastAndroidModule';
 import type { ToastPosition, ToastService } from './types';
+
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const { toastAndroidModule } = require('./testing/toastAndroidModule');
+  const standIn = (name: string) => (name === 'ToastAndroid' ? toastAndroidModule : undefined);
+  return {
+    ...actual,
+    get: (name: string) => standIn(name) ?? actual.get(name),
+    getEnforcing: (name: string) => standIn(name) ?? actual.getEnforcing(name),
+  };
+});
 
 type Driver = { service(): ToastService; onScreen(): { message: string; position: ToastPosition }[] };
 
@@ -33,12 +46,14 @@ const hostDriver = (module: { toast: ToastService; ToastHost: () => React.JSX.El
     render(<module.ToastHost />);
     return module.toast;
   },
-  onScreen: drawn,
+  // On the phone a bottom toast is the system's; the app draws the rest.
+  onScreen: () => [...drawn(), ...systemToasts.onScreen()],
 });
 
 beforeEach(() => {
   jest.useFakeTimers();
   fake = createFakeToast();
+  systemToasts.reset();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -56,11 +71,20 @@ describe.each([
     expect(driver.onScreen()).toEqual([{ message: 'Saved', position }]);
   });
 
-  it('keeps a toast 3.5 s, stacking one that comes meanwhile, then takes each away', () => {
+  it.each(['center', 'bottom'] as const)('keeps a toast at "%s" 3.5 s, then takes it away', (position) => {
     const toast = driver.service();
-    act(() => toast.show('first'));
+    act(() => toast.show('Saved', position));
+    act(() => jest.advanceTimersByTime(3499));
+    expect(driver.onScreen()).toEqual([{ message: 'Saved', position }]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(driver.onScreen()).toEqual([]);
+  });
+
+  it('stacks centre toasts that overlap, each going after its own 3.5 s', () => {
+    const toast = driver.service();
+    act(() => toast.show('first', 'center'));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => toast.show('second'));
+    act(() => toast.show('second', 'center'));
     act(() => jest.advanceTimersByTime(2499));
     expect(driver.onScreen().map((t) => t.message)).toEqual(['first', 'second']);
     act(() => jest.advanceTimersByTime(1));
@@ -70,7 +94,7 @@ describe.each([
   });
 });
 
-it('phone adapter: reads each toast out to TalkBack, as a system toast is', () => {
+it('phone adapter: reads a centre toast out to TalkBack, as the system reads its own', () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   render(<phone.ToastHost />);
   act(() => phone.toast.show('Could not load ad.', 'center'));
