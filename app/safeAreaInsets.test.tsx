@@ -1,4 +1,5 @@
 // The surfaces that reach an edge of the window keep clear of the system bars and cut-outs.
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -40,7 +41,9 @@ it('the drawer starts its rows below the status bar and keeps clear of the gestu
   render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <ServicesProvider services={createFakeServices()}>
-        <CustomDrawerMenu navigation={navigation} />
+        <DrawerStatusContext.Provider value="open">
+          <CustomDrawerMenu navigation={navigation} />
+        </DrawerStatusContext.Provider>
       </ServicesProvider>
     </SafeAreaProvider>,
   );

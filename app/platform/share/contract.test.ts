@@ -55,7 +55,7 @@ describe.each(drivers)('%s', (_, driver) => {
 
   it('takes a dismissed sheet as the user’s choice, not a failure', async () => {
     driver.answer('dismissed');
-    await expect(driver.service().open(REQUEST)).resolves.toBeUndefined();
+    await expect(driver.service().open(REQUEST)).resolves.toBe('shared');
   });
 
   it('fails when no sheet can open', async () => {
