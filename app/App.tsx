@@ -2,7 +2,7 @@ import { LilitaOne_400Regular, useFonts } from '@expo-google-fonts/lilita-one';
 import { NavigationContainer } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { screenTitle } from './navigation/screenTitle';
@@ -24,19 +24,34 @@ export function AppShell({ services }: { services: Services }) {
   return (
     <ServicesProvider services={services}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ImageBackground source={bannerBackground} style={styles.fill} resizeMode="cover">
             <View style={styles.navigation}>
               <NavigationContainer documentTitle={DOCUMENT_TITLE}>
                 <RootNavigator />
               </NavigationContainer>
             </View>
-            <Banner unitId={services.bannerUnitId} />
+            <BannerArea>
+              <Banner unitId={services.bannerUnitId} />
+            </BannerArea>
           </ImageBackground>
           <PlatformHosts />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </ServicesProvider>
+  );
+}
+
+/** The banner stands above the gesture bar and clear of the side cut-outs the app draws under. */
+function BannerArea({ children }: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="banner-area"
+      style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+    >
+      {children}
+    </View>
   );
 }
 

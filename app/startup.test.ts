@@ -28,8 +28,9 @@ describe('start-up', () => {
       description: 'A channel to categorise your notifications',
       playSound: false,
       soundName: 'default',
-      importance: 4,
+      importance: 'high',
       vibrate: true,
+      vibrationMs: 300,
     });
   });
 

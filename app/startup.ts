@@ -9,8 +9,9 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   description: 'A channel to categorise your notifications',
   playSound: false,
   soundName: 'default',
-  importance: 4,
+  importance: 'high',
   vibrate: true,
+  vibrationMs: 300,
 };
 
 type StartupServices = Pick<Services, 'ads' | 'notifications' | 'files' | 'share' | 'splash'>;

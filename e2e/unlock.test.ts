@@ -76,3 +76,31 @@ describe('unlocking a special skin with the rewarded test ad', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('leaving the profile while the rewarded ad loads', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ storage: { 'quipola.testAds.rewardDelayMs': '600' } });
+    await waitForHome(app.page);
+  });
+  afterAll(() => app.close());
+
+  it('leaves the unlock button free and shows the loaded ad at the first tap', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Bazzo', exact: true }).click();
+    await page.getByRole('button', { name: TURBO_PAGE }).click();
+    await page.getByRole('button', { name: 'Watch an ad to unlock' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForHome(page);
+    await page.waitForTimeout(800); // the ad finishes loading while the user is away
+
+    await page.getByRole('button', { name: 'Bazzo', exact: true }).click();
+    await page.getByRole('button', { name: TURBO_PAGE }).click();
+    await page.getByRole('button', { name: 'Watch an ad to unlock' }).first().click();
+    const closeAd = page.getByRole('button', { name: 'Close ad' });
+    await closeAd.waitFor({ timeout: 3000 });
+    await closeAd.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByRole('button', { name: 'More options' }).first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});

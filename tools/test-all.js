@@ -11,6 +11,7 @@ const steps = [
   ['unit tests', ['npx', 'jest', '--ci']],
   ['browser journeys', ['node', 'e2e/run.js', '--ci']],
   ['android bundle', ['npx', 'expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['android manifest', ['node', 'tools/checkAndroidManifest.js']],
 ];
 
 for (const [name, [cmd, ...args]] of steps) {

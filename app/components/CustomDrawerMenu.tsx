@@ -3,6 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../catalogue';
 import { config } from '../config';
@@ -31,8 +32,12 @@ const ICON_COLOR = '#808080';
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+const PANEL_TOP = SCREEN_HEIGHT * 0.02;
+
 /** The drawer's content: the two destinations, then the store, privacy and e-mail links. */
 export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
+  // The drawer runs the window's full height, under the status and gesture bars.
+  const insets = useSafeAreaInsets();
   const { linking, toast } = useServices();
   const status = useDrawerStatus();
   // One row acts per opening: a second tap while the drawer slides shut is not a second choice.
@@ -85,7 +90,14 @@ export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
   };
 
   return (
-    <View testID="drawer-menu" style={styles.panel} {...swipeToClose}>
+    <View
+      testID="drawer-menu"
+      style={[
+        styles.panel,
+        { paddingTop: PANEL_TOP + insets.top, paddingBottom: insets.bottom, paddingStart: insets.left },
+      ]}
+      {...swipeToClose}
+    >
       {items.map((item) => (
         <DrawerRow
           key={item.navOptionName}
@@ -152,7 +164,7 @@ function DrawerRow({ label, icon, onPress }: DrawerRowProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff', paddingTop: SCREEN_HEIGHT * 0.02 },
+  panel: { flex: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SCREEN_HEIGHT * 0.015 },
   pressed: { backgroundColor: '#f0f0f0' },
   iconColumn: { flex: 1, alignItems: 'center' },

@@ -4,6 +4,7 @@ import { createAdListeners } from './listeners';
 import type { AdError, AdsService, FullScreenAd } from './types';
 
 export type FakeFullScreenAd = FullScreenAd & {
+  /** Loads that reached the network (an ignored load is not counted). */
   loadCount: number;
   showCount: number;
   emitLoaded(): void;
@@ -13,23 +14,53 @@ export type FakeFullScreenAd = FullScreenAd & {
   listenerCount(): number;
 };
 
+/** Obeys the SDK's rules: a load is ignored while one is loaded or on its way, and a show before
+ * the load is an error event. The test settles each load with `emitLoaded` / `emitError`. */
 export function createFakeAd(unitId = 'fake-unit'): FakeFullScreenAd {
   const listeners = createAdListeners();
+  let isLoaded = false;
+  let isLoading = false;
+  let isShowing = false;
+  const reset = () => {
+    isLoaded = false;
+    isLoading = false;
+    isShowing = false;
+  };
   const ad: FakeFullScreenAd = {
     unitId,
     loadCount: 0,
     showCount: 0,
+    get loaded() {
+      return isLoaded;
+    },
     load: () => {
+      if (isLoaded || isLoading) return;
+      isLoading = true;
       ad.loadCount += 1;
     },
     show: () => {
+      if (!isLoaded || isShowing) {
+        void Promise.resolve().then(() => ad.emitError({ message: 'The ad has not loaded.' }));
+        return;
+      }
+      isShowing = true;
       ad.showCount += 1;
     },
     on: listeners.on,
-    emitLoaded: () => listeners.emit('loaded'),
-    emitClosed: () => listeners.emit('closed'),
+    emitLoaded: () => {
+      isLoading = false;
+      isLoaded = true;
+      listeners.emit('loaded');
+    },
+    emitClosed: () => {
+      reset();
+      listeners.emit('closed');
+    },
     emitEarnedReward: () => listeners.emit('earnedReward'),
-    emitError: (error) => listeners.emit('error', error),
+    emitError: (error) => {
+      reset();
+      listeners.emit('error', error);
+    },
     listenerCount: listeners.count,
   };
   return ad;

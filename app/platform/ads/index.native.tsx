@@ -8,34 +8,11 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
-import type { AdError, AdsService, FullScreenAd, FullScreenAdEvents } from './types';
+import { createAdListeners } from './listeners';
+import type { AdsService, FullScreenAd } from './types';
 
+type Kind = 'interstitial' | 'rewarded';
 type SdkAd = InterstitialAd | RewardedAd;
-
-function wrap(ad: SdkAd, unitId: string, loadedEvent: string): FullScreenAd {
-  const sdkEvent: Record<keyof FullScreenAdEvents, string> = {
-    loaded: loadedEvent,
-    closed: AdEventType.CLOSED,
-    earnedReward: RewardedAdEventType.EARNED_REWARD,
-    error: AdEventType.ERROR,
-  };
-  return {
-    unitId,
-    load: () => ad.load(),
-    show: () => {
-      // A show that fails also arrives as an error event; the promise's rejection adds nothing.
-      ad.show().catch(() => undefined);
-    },
-    on(event, listener) {
-      const handler =
-        event === 'error'
-          ? (error?: unknown) => (listener as (e: AdError) => void)({ message: messageOf(error) })
-          : () => (listener as () => void)();
-      // The SDK's listener type differs per ad kind; both accept this shape.
-      return (ad as InterstitialAd).addAdEventListener(sdkEvent[event] as AdEventType, handler as never);
-    },
-  };
-}
 
 function messageOf(error: unknown): string | undefined {
   if (error && typeof error === 'object' && 'message' in error) {
@@ -45,13 +22,84 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
+function placement(kind: Kind, unitId: string): FullScreenAd {
+  const listeners = createAdListeners();
+  const failSoon = (error: unknown) => {
+    // Later, as an event would come: callers set their own state after calling load or show.
+    void Promise.resolve().then(() => listeners.emit('error', { message: messageOf(error) }));
+  };
+
+  function create(): SdkAd {
+    if (kind === 'rewarded') {
+      const ad = RewardedAd.createForAdRequest(unitId);
+      ad.addAdEventListener(RewardedAdEventType.LOADED, () => listeners.emit('loaded'));
+      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => listeners.emit('earnedReward'));
+      ad.addAdEventListener(AdEventType.CLOSED, () => listeners.emit('closed'));
+      ad.addAdEventListener(AdEventType.ERROR, (error) =>
+        listeners.emit('error', { message: messageOf(error) }),
+      );
+      return ad;
+    }
+    // An interstitial throws when asked for reward events, so it listens only to its own.
+    const ad = InterstitialAd.createForAdRequest(unitId);
+    ad.addAdEventListener(AdEventType.LOADED, () => listeners.emit('loaded'));
+    ad.addAdEventListener(AdEventType.CLOSED, () => listeners.emit('closed'));
+    ad.addAdEventListener(AdEventType.ERROR, (error) =>
+      listeners.emit('error', { message: messageOf(error) }),
+    );
+    return ad;
+  }
+
+  let sdkAd = create();
+  // The SDK sends no event after a refused load or show and keeps the object marked busy for good.
+  const replace = () => {
+    const stale = sdkAd;
+    sdkAd = create();
+    try {
+      stale.destroy();
+    } catch {
+      // releasing the stale native slot is best effort; the new object no longer refers to it
+    }
+  };
+
+  return {
+    unitId,
+    get loaded() {
+      return sdkAd.loaded;
+    },
+    load() {
+      try {
+        sdkAd.load();
+      } catch (error) {
+        replace();
+        failSoon(error);
+      }
+    },
+    show() {
+      let shown: Promise<void>;
+      try {
+        // Throws at once when the ad has not loaded or is already showing.
+        shown = sdkAd.show();
+      } catch (error) {
+        failSoon(error);
+        return;
+      }
+      shown.catch((error: unknown) => {
+        replace();
+        listeners.emit('error', { message: messageOf(error) });
+      });
+    },
+    on: listeners.on,
+  };
+}
+
 export const ads: AdsService = {
   initialize: async () => {
     await mobileAds().initialize();
   },
-  Banner: ({ unitId }) => <BannerAd unitId={unitId} size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER} />,
-  createInterstitial: (unitId) => wrap(InterstitialAd.createForAdRequest(unitId), unitId, AdEventType.LOADED),
-  createRewarded: (unitId) => wrap(RewardedAd.createForAdRequest(unitId), unitId, RewardedAdEventType.LOADED),
+  Banner: ({ unitId }) => <BannerAd unitId={unitId} size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER} />,
+  createInterstitial: (unitId) => placement('interstitial', unitId),
+  createRewarded: (unitId) => placement('rewarded', unitId),
   testUnits: {
     banner: TestIds.ADAPTIVE_BANNER,
     interstitial: TestIds.INTERSTITIAL,

@@ -43,17 +43,28 @@ function nextLoadError(): string | null {
 function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
   const listeners = createAdListeners();
   let isLoaded = false;
-  let loading = false;
+  let isLoading = false;
+  let isShowing = false;
+  const fail = (message: string | undefined) => {
+    isLoaded = false;
+    isLoading = false;
+    isShowing = false;
+    listeners.emit('error', { message });
+  };
   return {
     unitId,
+    get loaded() {
+      return isLoaded;
+    },
+    // As the phone's SDK: a load while one is loaded or on its way is ignored.
     load() {
-      if (loading) return;
-      loading = true;
+      if (isLoaded || isLoading) return;
+      isLoading = true;
       setTimeout(() => {
-        loading = false;
+        isLoading = false;
         const error = nextLoadError();
         if (error !== null) {
-          listeners.emit('error', { message: error === '' ? undefined : error });
+          fail(error === '' ? undefined : error);
           return;
         }
         isLoaded = true;
@@ -61,17 +72,19 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
       }, LOAD_DELAY_MS);
     },
     show() {
-      if (!isLoaded) {
-        listeners.emit('error', { message: 'The ad is not ready yet.' });
+      if (!isLoaded || isShowing) {
+        void Promise.resolve().then(() => fail('The ad is not ready yet.'));
         return;
       }
-      isLoaded = false;
+      isShowing = true;
       const delay = Number(readKnob(WEB_KNOBS.adRewardDelayMs) ?? DEFAULT_REWARD_DELAY_MS);
       setShown({
         kind,
         rewardDelayMs: Number.isFinite(delay) ? delay : DEFAULT_REWARD_DELAY_MS,
         close: (rewarded) => {
           setShown(null);
+          isLoaded = false;
+          isShowing = false;
           if (rewarded) listeners.emit('earnedReward');
           listeners.emit('closed');
         },
@@ -81,9 +94,12 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
   };
 }
 
+/** The test ad on screen, if any: what the overlay draws and closes. */
+export const shownTestAd = (): Readonly<ShownAd> | null => shown;
+
 /** Full-window test ad, mounted once by the app's platform hosts. */
 export function TestAdOverlay() {
-  const [ad, setAd] = useState<ShownAd | null>(shown);
+  const [ad, setAd] = useState<ShownAd | null>(shownTestAd);
   const [secondsLeft, setSecondsLeft] = useState(0);
   useEffect(() => {
     const listener = () => setAd(shown);

@@ -11,11 +11,17 @@ export type FullScreenAdEvents = {
   error: (error: AdError) => void;
 };
 
-/** One interstitial or rewarded placement object, alive for the whole process. */
+/**
+ * One interstitial or rewarded placement object, alive for the whole process. As the ad SDK
+ * does, it ignores `load()` while an ad is loaded or a load is on its way, until that ad has
+ * closed or failed.
+ */
 export interface FullScreenAd {
   readonly unitId: string;
+  /** True from the loaded event until the shown ad closes or an error arrives. */
+  readonly loaded: boolean;
   load(): void;
-  /** Returns at once; the ad then covers the app until the user closes it. */
+  /** Returns at once; the ad then covers the app until the user closes it. Any failure is an error event. */
   show(): void;
   on<E extends keyof FullScreenAdEvents>(event: E, listener: FullScreenAdEvents[E]): Unsubscribe;
 }

@@ -1,3 +1,4 @@
+import { assertEventName } from './eventNames';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export type FakeAnalytics = AnalyticsService & {
@@ -14,6 +15,7 @@ export function createFakeAnalytics(): FakeAnalytics {
     names: () => fake.events.map((e) => e.name),
     logEvent: async (name, params) => {
       if (fake.failWith) throw fake.failWith;
+      assertEventName(name);
       fake.events.push(params === undefined ? { name } : { name, params });
     },
   };

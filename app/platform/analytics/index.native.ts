@@ -1,15 +1,21 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { config } from '../../config';
-import type { AnalyticsService } from './types';
+import { assertEventName } from './eventNames';
+import type { AnalyticsParams, AnalyticsService } from './types';
+
+// The instance method returns the native call's promise; the modular logEvent() drops it, so a
+// native failure would go unhandled and the caller would go on before the event was handed over.
+type AnalyticsInstance = { logEvent(name: string, params?: AnalyticsParams): Promise<void> };
 
 // Firebase is linked only in builds that supply a google-services file; others log to the console.
 export const analytics: AnalyticsService = {
   logEvent: async (name, params) => {
     if (!config.firebaseAnalytics) {
+      assertEventName(name);
       console.debug('analytics', name, params ?? {});
       return;
     }
-    await logEvent(getAnalytics(), name, params);
+    await (getAnalytics() as unknown as AnalyticsInstance).logEvent(name, params);
   },
 };

@@ -1,3 +1,4 @@
+import { assertEventName } from './eventNames';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 declare global {
@@ -9,6 +10,7 @@ declare global {
 // The browser build keeps its events on the window, where browser tests read them.
 export const analytics: AnalyticsService = {
   logEvent: async (name, params = {}) => {
+    assertEventName(name);
     (window.__quipolaEvents ??= []).push({ name, params });
     console.debug('analytics', name, params);
   },

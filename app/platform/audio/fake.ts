@@ -1,6 +1,9 @@
+import { SOUND_LOAD_TIMEOUT_MS } from './loadTimeout';
 import type { AudioService, SoundPlayer } from './types';
 
 export type FakeSoundPlayer = SoundPlayer & {
+  /** Calls in order: "setVolume 0.7", "play", "stop", "release". */
+  calls: string[];
   volume: number;
   playCount: number;
   stopCount: number;
@@ -17,7 +20,7 @@ export type FakeAudioService = AudioService & {
   playersFor(fileName: string): FakeSoundPlayer[];
   /** File names whose load fails. */
   failingFiles: Set<string>;
-  /** When true, loads settle at once; otherwise a test calls finishLoad. */
+  /** When true, loads settle at once; otherwise a test calls finishLoad, or the load fails after 8 s. */
   autoLoad: boolean;
   prefetched: string[];
   /** Players created and not yet released. */
@@ -42,13 +45,14 @@ export function createFakeAudio(): FakeAudioService {
       const loaded = new Promise<boolean>((resolve) => {
         settle = (ok) => {
           settle = () => {};
-          loadedFlag = ok;
-          resolve(ok);
+          loadedFlag = ok && !player.released;
+          resolve(loadedFlag);
         };
       });
       const player: FakeSoundPlayer = {
         fileName,
         loaded,
+        calls: [],
         volume: 1,
         playCount: 0,
         stopCount: 0,
@@ -58,9 +62,11 @@ export function createFakeAudio(): FakeAudioService {
           return loadedFlag && !player.released;
         },
         setVolume(volume) {
-          player.volume = volume;
+          player.calls.push(`setVolume ${volume}`);
+          player.volume = Math.max(0, Math.min(1, volume));
         },
         play() {
+          player.calls.push('play');
           player.playCount += 1;
           player.isPlaying = true;
           return new Promise<boolean>((resolve) => {
@@ -72,20 +78,27 @@ export function createFakeAudio(): FakeAudioService {
           });
         },
         async stop() {
+          player.calls.push('stop');
           player.stopCount += 1;
           player.isPlaying = false;
           endPlayback = null;
         },
         release() {
+          player.calls.push('release');
           player.released = true;
           player.isPlaying = false;
           endPlayback = null;
+          settle(false);
         },
         finishLoad: (ok) => settle(ok),
         finishPlayback: (ok) => endPlayback?.(ok),
       };
       service.players.push(player);
       if (service.autoLoad) settle(!service.failingFiles.has(fileName));
+      else {
+        const timer = setTimeout(() => settle(false), SOUND_LOAD_TIMEOUT_MS);
+        void loaded.then(() => clearTimeout(timer));
+      }
       return player;
     },
   };

@@ -1,10 +1,10 @@
 import { type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
 
 import { SOUND_ASSETS } from '../../catalogue/sounds.generated';
+import { SOUND_LOAD_TIMEOUT_MS } from './loadTimeout';
 import type { AudioService, SoundPlayer } from './types';
 
 // expo-audio has no load promise: we follow its status events instead.
-const LOAD_TIMEOUT_MS = 8000;
 
 function createPlayer(fileName: string): SoundPlayer {
   const asset = SOUND_ASSETS[fileName];
@@ -14,6 +14,8 @@ function createPlayer(fileName: string): SoundPlayer {
   const player: AudioPlayer = createAudioPlayer(asset);
   let released = false;
   let loadedFlag = false;
+  // Android's player stays at the end after a normal end, where play() alone plays nothing.
+  let isAtEnd = false;
   let onStatus: ((status: AudioStatus) => void) | null = null;
   let settleLoad: (ok: boolean) => void = () => {};
   const loaded = new Promise<boolean>((resolve) => {
@@ -26,10 +28,11 @@ function createPlayer(fileName: string): SoundPlayer {
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
     if (status.isLoaded) settleLoad(true);
     else if (status.error) settleLoad(false);
+    if (status.didJustFinish) isAtEnd = true;
     onStatus?.(status);
   });
   if (player.isLoaded) settleLoad(true);
-  const timer = setTimeout(() => settleLoad(false), LOAD_TIMEOUT_MS);
+  const timer = setTimeout(() => settleLoad(false), SOUND_LOAD_TIMEOUT_MS);
   void loaded.then(() => clearTimeout(timer));
 
   return {
@@ -53,18 +56,28 @@ function createPlayer(fileName: string): SoundPlayer {
             resolve(true);
           }
         };
-        try {
-          player.play();
-        } catch {
+        const fail = () => {
           onStatus = null;
           resolve(false);
-        }
+        };
+        const start = () => {
+          if (released) return fail();
+          try {
+            player.play();
+          } catch {
+            fail();
+          }
+        };
+        if (!isAtEnd) return start();
+        isAtEnd = false;
+        player.seekTo(0).then(start, fail);
       });
     },
     async stop() {
       if (released) return;
       onStatus = null;
       player.pause();
+      isAtEnd = false;
       await player.seekTo(0);
     },
     release() {
@@ -73,7 +86,13 @@ function createPlayer(fileName: string): SoundPlayer {
       onStatus = null;
       settleLoad(false);
       subscription.remove();
-      player.remove();
+      // remove() only drops the module's reference: a player not paused and released keeps sounding.
+      try {
+        player.pause();
+        player.remove();
+      } finally {
+        player.release();
+      }
     },
   };
 }

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { SOUND_ASSETS } from '../../catalogue/sounds.generated';
+import { SOUND_LOAD_TIMEOUT_MS } from './loadTimeout';
 import type { AudioService, SoundPlayer } from './types';
 
 // The browser build plays through a bare HTMLAudioElement, which reports load errors (404,
@@ -33,6 +34,9 @@ function createPlayer(fileName: string): SoundPlayer {
   element.addEventListener('error', () => settleLoad(false), { once: true });
   if (url === null) settleLoad(false);
   else element.src = url;
+  // As on the phone: a file the network never delivers counts as failed, not as loading for good.
+  const timer = setTimeout(() => settleLoad(false), SOUND_LOAD_TIMEOUT_MS);
+  void loaded.then(() => clearTimeout(timer));
 
   return {
     fileName,

@@ -1,4 +1,6 @@
-/** Android shows toasts, notifications and ads natively: nothing to mount. */
+import { ToastHost } from '../toast/index.native';
+
+/** Android draws notifications and ads itself; toasts are the app's own, for their position. */
 export function PlatformHosts() {
-  return null;
+  return <ToastHost />;
 }

@@ -14,7 +14,8 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}): F
     failing: false,
     getItem: async (key) => {
       if (store.failing) throw new Error('store read failed');
-      return store.data.get(key) ?? null;
+      // As AsyncStorage: a stored empty text reads back as nothing.
+      return store.data.get(key) || null;
     },
     setItem: async (key, value) => {
       if (store.failing) throw new Error('store write failed');

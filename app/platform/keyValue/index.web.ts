@@ -12,7 +12,8 @@ function storage(): Storage {
 }
 
 export const keyValueStore: KeyValueStore = {
-  getItem: async (key) => storage().getItem(key),
+  // As AsyncStorage on the phone: a stored empty text reads back as nothing.
+  getItem: async (key) => storage().getItem(key) || null,
   setItem: async (key, value) => {
     storage().setItem(key, value);
   },

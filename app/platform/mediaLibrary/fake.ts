@@ -1,13 +1,14 @@
 import type { MediaAlbum, MediaAsset, MediaLibraryService, PermissionResponse } from './types';
 
-type Operation = 'getAlbum' | 'listAudioAssets' | 'createAsset' | 'createAlbum' | 'addAssetsToAlbum';
+type Operation = 'getAlbum' | 'findAudioAsset' | 'saveToAlbum';
 
 export type FakeMediaLibrary = MediaLibraryService & {
   permission: PermissionResponse['status'];
   albums: Map<string, { album: MediaAlbum; assets: MediaAsset[] }>;
+  /** Every file the library got, in order: each lands in its album and nowhere else. */
   createdAssets: MediaAsset[];
-  /** Every album write, with whether it copied the assets. */
-  albumWrites: { kind: 'create' | 'add'; title: string; filenames: string[]; copy: boolean }[];
+  /** Every album write: whether it created the album or added to it. */
+  albumWrites: { kind: 'create' | 'add'; title: string; filenames: string[] }[];
   queries: number;
   /** Names of operations that reject with "<name> failed". */
   failing: Set<Operation>;
@@ -41,33 +42,20 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
       fail('getAlbum');
       return lib.albums.get(title)?.album ?? null;
     },
-    listAudioAssets: async (album) => {
-      fail('listAudioAssets');
+    findAudioAsset: async (album, isMatch) => {
+      fail('findAudioAsset');
       lib.queries += 1;
-      return [...(lib.albums.get(album.title)?.assets ?? [])];
+      return lib.albums.get(album.title)?.assets.find((a) => isMatch(a.filename)) ?? null;
     },
-    createAsset: async (fileUri) => {
-      fail('createAsset');
-      const asset = assetNamed(fileUri.split('/').pop() ?? fileUri, 'Music');
+    saveToAlbum: async (fileUri, title, album) => {
+      fail('saveToAlbum');
+      const asset = assetNamed(fileUri.split('/').pop() ?? fileUri, `Music/${title}`);
+      const existing = album === null ? undefined : lib.albums.get(album.title);
+      if (existing) existing.assets.push(asset);
+      else lib.albums.set(title, { album: { id: `album-${next++}`, title }, assets: [asset] });
       lib.createdAssets.push(asset);
+      lib.albumWrites.push({ kind: existing ? 'add' : 'create', title, filenames: [asset.filename] });
       return asset;
-    },
-    createAlbum: async (title, asset, copy) => {
-      fail('createAlbum');
-      const album = { id: `album-${next++}`, title };
-      lib.albums.set(title, { album, assets: [asset] });
-      lib.albumWrites.push({ kind: 'create', title, filenames: [asset.filename], copy });
-      return album;
-    },
-    addAssetsToAlbum: async (assets, album, copy) => {
-      fail('addAssetsToAlbum');
-      lib.albums.get(album.title)?.assets.push(...assets);
-      lib.albumWrites.push({
-        kind: 'add',
-        title: album.title,
-        filenames: assets.map((a) => a.filename),
-        copy,
-      });
     },
   };
   return lib;

@@ -1,10 +1,21 @@
 import { Album, Asset, AssetField, MediaType, Query, requestPermissionsAsync } from 'expo-media-library';
 
-import type { MediaAsset, MediaLibraryService } from './types';
+import type { MediaAlbum, MediaAsset, MediaLibraryService } from './types';
 
-async function describe(asset: Asset): Promise<MediaAsset> {
-  const [uri, filename] = await Promise.all([asset.getUri(), asset.getFilename()]);
-  return { id: asset.id, uri, filename };
+const fileNameOf = (uri: string) => decodeURIComponent(uri.split('/').pop() ?? uri);
+
+async function findInAlbum(
+  album: MediaAlbum,
+  isMatch: (filename: string) => boolean,
+): Promise<MediaAsset | null> {
+  // One query for the names; only the match's location is read, one native call.
+  const found = await new Query()
+    .album(new Album(album.id))
+    .eq(AssetField.MEDIA_TYPE, MediaType.AUDIO)
+    .exeForMetadata();
+  const match = found.find((m) => isMatch(m.filename ?? ''));
+  if (match === undefined) return null;
+  return { id: match.id, filename: match.filename ?? '', uri: await new Asset(match.id).getUri() };
 }
 
 export const mediaLibrary: MediaLibraryService = {
@@ -20,33 +31,18 @@ export const mediaLibrary: MediaLibraryService = {
     const album = await Album.get(title);
     return album ? { id: album.id, title } : null;
   },
-  listAudioAssets: async (album) => {
-    // One query for names; the file location is read only for what the query found.
-    const found = await new Query()
-      .album(new Album(album.id))
-      .eq(AssetField.MEDIA_TYPE, MediaType.AUDIO)
-      .exeForMetadata();
-    const described = await Promise.allSettled(
-      found.map(async (m) => ({ id: m.id, filename: m.filename ?? '', uri: await new Asset(m.id).getUri() })),
-    );
-    // An asset the user deleted meanwhile is simply no longer in the album.
-    return described.flatMap((d) => (d.status === 'fulfilled' ? [d.value] : []));
-  },
-  createAsset: async (fileUri) => describe(await Asset.create(fileUri)),
-  createAlbum: async (title, asset, copyAsset) => {
-    // Copying from the file keeps its name: the SDK's asset copy names the new file after the whole URI.
-    const album = copyAsset
-      ? await Album.create(title, [asset.uri])
-      : await Album.create(title, [new Asset(asset.id)], true);
-    return { id: album.id, title };
-  },
-  addAssetsToAlbum: async (assets, album, copyAssets) => {
-    const target = new Album(album.id);
-    if (!copyAssets) {
-      await target.add(assets.map((a) => new Asset(a.id)));
-      return;
+  findAudioAsset: findInAlbum,
+  // Straight into the album's folder: Asset.create without an album files a copy under Music/.
+  saveToAlbum: async (fileUri, title, album) => {
+    if (album !== null) {
+      const asset = await Asset.create(fileUri, new Album(album.id));
+      const [uri, filename] = await Promise.all([asset.getUri(), asset.getFilename()]);
+      return { id: asset.id, uri, filename };
     }
-    // Album.add moves on Android; creating the asset again inside the album copies it.
-    for (const asset of assets) await Asset.create(asset.uri, target);
+    const created = await Album.create(title, [fileUri]);
+    const filename = fileNameOf(fileUri);
+    const asset = await findInAlbum({ id: created.id, title }, (name) => name === filename);
+    if (asset === null) throw new Error(`${filename} is missing from the new album ${title}`);
+    return asset;
   },
 };

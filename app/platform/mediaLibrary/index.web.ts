@@ -11,18 +11,15 @@ export const mediaLibrary: MediaLibraryService = {
     status: readKnob(WEB_KNOBS.denyMediaPermission) === '1' ? 'denied' : 'granted',
   }),
   getAlbum: async (title) => albums.get(title)?.album ?? null,
-  listAudioAssets: async (album) => [...(albums.get(album.title)?.assets ?? [])],
-  createAsset: async (fileUri) => {
+  findAudioAsset: async (album, isMatch) =>
+    albums.get(album.title)?.assets.find((asset) => isMatch(asset.filename)) ?? null,
+  saveToAlbum: async (fileUri, title, album) => {
     const filename = fileUri.split('/').pop() ?? fileUri;
     await saveToDownloads(fileUri, filename);
-    return { id: filename, uri: `Downloads/${filename}`, filename };
-  },
-  createAlbum: async (title, asset) => {
-    const album = { id: title, title };
-    albums.set(title, { album, assets: [asset] });
-    return album;
-  },
-  addAssetsToAlbum: async (assets, album) => {
-    albums.get(album.title)?.assets.push(...assets);
+    const asset = { id: filename, uri: `Downloads/${filename}`, filename };
+    const entry = albums.get(album?.title ?? title) ?? { album: { id: title, title }, assets: [] };
+    entry.assets.push(asset);
+    albums.set(entry.album.title, entry);
+    return asset;
   },
 };

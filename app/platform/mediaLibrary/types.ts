@@ -5,10 +5,11 @@ export type MediaAlbum = { id: string; title: string };
 export interface MediaLibraryService {
   requestPermission(): Promise<PermissionResponse>;
   getAlbum(title: string): Promise<MediaAlbum | null>;
-  /** Every audio asset of the album in one query, without paging. */
-  listAudioAssets(album: MediaAlbum): Promise<MediaAsset[]>;
-  createAsset(fileUri: string): Promise<MediaAsset>;
-  /** Creates the album with its first asset; copyAsset keeps the original in place. */
-  createAlbum(title: string, asset: MediaAsset, copyAsset: boolean): Promise<MediaAlbum>;
-  addAssetsToAlbum(assets: MediaAsset[], album: MediaAlbum, copyAssets: boolean): Promise<void>;
+  /** The album's first audio file whose name matches, found by name: one query, one location read. */
+  findAudioAsset(album: MediaAlbum, isMatch: (filename: string) => boolean): Promise<MediaAsset | null>;
+  /**
+   * Copies the file into the album, creating the album with it when `album` is null. The copy keeps
+   * the file's name and is the only one the library gets.
+   */
+  saveToAlbum(fileUri: string, title: string, album: MediaAlbum | null): Promise<MediaAsset>;
 }

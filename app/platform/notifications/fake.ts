@@ -29,7 +29,13 @@ export function createFakeNotifications(): FakeNotifications {
     },
     configure: (handlers) => {
       fake.handlers = handlers;
-      if (fake.launchedWith) handlers.onNotification(fake.launchedWith);
+      const launched = fake.launchedWith;
+      // The launching press is delivered once, as the phone's last response is cleared after it.
+      fake.launchedWith = null;
+      if (launched) handlers.onNotification(launched);
+      return () => {
+        if (fake.handlers === handlers) fake.handlers = null;
+      };
     },
     post: async (notification) => {
       if (fake.failPost) throw fake.failPost;

@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotification, NotificationHandlers, NotificationsService } from './types';
+import type {
+  ChannelImportance,
+  LocalNotification,
+  NotificationHandlers,
+  NotificationsService,
+} from './types';
 
 const DEFAULT_ACTION =
   Notifications.DEFAULT_ACTION_IDENTIFIER ?? 'expo.modules.notifications.actions.DEFAULT';
@@ -28,6 +33,21 @@ async function ensureCategory(actions: string[]): Promise<string | undefined> {
   return id;
 }
 
+// By name: in this library's enum 4 is LOW, and HIGH is 6.
+const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
+  high: Notifications.AndroidImportance.HIGH,
+  default: Notifications.AndroidImportance.DEFAULT,
+  low: Notifications.AndroidImportance.LOW,
+};
+
+/** A press that cold-started the app may also reach the listener; this long after start-up it is a new press. */
+const LAUNCH_ECHO_MS = 2000;
+
+const pressKey = (response: Notifications.NotificationResponse) =>
+  `${response.notification.request.identifier}:${response.actionIdentifier}`;
+
+let removeCurrent: () => void = () => {};
+
 function deliver(handlers: NotificationHandlers, response: Notifications.NotificationResponse) {
   const title = response.notification.request.content.title ?? '';
   const action = response.actionIdentifier === DEFAULT_ACTION ? undefined : response.actionIdentifier;
@@ -47,12 +67,14 @@ export const notifications: NotificationsService = {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      importance: channel.importance as Notifications.AndroidImportance,
+      importance: IMPORTANCE[channel.importance],
       enableVibrate: channel.vibrate,
+      vibrationPattern: channel.vibrate ? [0, channel.vibrationMs] : null,
       sound: channel.playSound ? channel.soundName : null,
     });
   },
   configure: (handlers) => {
+    removeCurrent();
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -65,19 +87,43 @@ export const notifications: NotificationsService = {
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     }).catch((error: Error) => handlers.onRegistrationError(error));
     const launched = Notifications.getLastNotificationResponse();
-    if (launched) deliver(handlers, launched);
-    Notifications.addNotificationResponseReceivedListener((response) => deliver(handlers, response));
+    const launchedKey = launched ? pressKey(launched) : null;
+    const configuredAt = Date.now();
+    if (launched) {
+      deliver(handlers, launched);
+      try {
+        // A later start of the same process must not handle this press again.
+        Notifications.clearLastNotificationResponse();
+      } catch (error) {
+        handlers.onRegistrationError(error instanceof Error ? error : new Error(String(error)));
+      }
+    }
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (
+        launchedKey !== null &&
+        pressKey(response) === launchedKey &&
+        Date.now() - configuredAt < LAUNCH_ECHO_MS
+      ) {
+        return;
+      }
+      deliver(handlers, response);
+    });
+    const remove = () => {
+      subscription.remove();
+      if (removeCurrent === remove) removeCurrent = () => {};
+    };
+    removeCurrent = remove;
+    return remove;
   },
-  // The small and large icons are the app's own resources, set for every notification by the
-  // expo-notifications plugin; Android expands the body, so the longer line goes in the sub-text.
+  // The small icon and the large one are the app's own resources, set for every notification through
+  // the manifest. Android draws the body as expandable text: the first line shows collapsed.
   post: async (n: LocalNotification) => {
     if (!(await mayPost())) return;
     const categoryIdentifier = await ensureCategory(parseActions(n.actions));
     await Notifications.scheduleNotificationAsync({
       content: {
         title: n.title,
-        body: n.message,
-        subtitle: n.bigText,
+        body: n.bigText === '' ? n.message : `${n.message}\n${n.bigText}`,
         color: n.color,
         sound: n.playSound ? n.soundName : false,
         vibrate: n.vibrate ? [0, n.vibration] : [],

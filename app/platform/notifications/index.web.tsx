@@ -45,6 +45,9 @@ export const notifications: NotificationsService = {
   createChannel: async () => {},
   configure: (h) => {
     handlers = h;
+    return () => {
+      if (handlers === h) handlers = null;
+    };
   },
   post: async (notification) => {
     // A refused permission posts nothing, and is no error for the caller.

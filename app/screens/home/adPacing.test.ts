@@ -1,16 +1,34 @@
 import { createFakeAd, type FakeFullScreenAd } from '../../platform/ads/fake';
+import { ads as phoneAds } from '../../platform/ads/index.native';
+import { nativeAds as network } from '../../platform/ads/testing/nativeAdModules';
 import { createHomeAdPacing, getAdDelay, resetAdDelay } from './adPacing';
+
+jest.unmock('react-native-google-mobile-ads');
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const { nativeAdModule } = require('../../platform/ads/testing/nativeAdModules');
+  return {
+    ...actual,
+    get: (name: string) => nativeAdModule(name) ?? actual.get(name),
+    getEnforcing: (name: string) => nativeAdModule(name) ?? actual.getEnforcing(name),
+  };
+});
 
 let clock = 0;
 const now = () => clock;
 
-/** An ad that is ready again as soon as it is asked to load. */
+/** An ad network that fills every load at once, and a user who closes each ad straight away. */
 function alwaysReadyAd(): FakeFullScreenAd {
   const ad = createFakeAd();
-  const load = ad.load;
+  const { load, show } = ad;
   ad.load = () => {
+    const before = ad.loadCount;
     load();
-    ad.emitLoaded();
+    if (ad.loadCount > before) ad.emitLoaded();
+  };
+  ad.show = () => {
+    show();
+    ad.emitClosed();
   };
   return ad;
 }
@@ -24,6 +42,7 @@ function startPacing(ad: FakeFullScreenAd) {
 beforeEach(() => {
   clock = 0;
   resetAdDelay();
+  network.reset();
 });
 
 it('spaces the ads 20, 40, 60, 80 and 100 s apart, then 90 s for good', () => {
@@ -48,13 +67,10 @@ it('spaces the ads 20, 40, 60, 80 and 100 s apart, then 90 s for good', () => {
   ]);
 });
 
-it('shows nothing and asks for nothing in the first 20 s, however often the user taps', () => {
+it('shows nothing and asks for nothing more in the first 20 s, however often the user taps', () => {
   const ad = alwaysReadyAd();
   const pacing = startPacing(ad);
-  expect(ad.loadCount).toBe(1); // the first load, at creation
   for (clock = 0; clock < 20_000; clock += 250) pacing.checkToShowAd();
-  clock = 19_999;
-  pacing.checkToShowAd();
   expect({ shows: ad.showCount, loads: ad.loadCount }).toEqual({ shows: 0, loads: 1 });
 
   clock = 20_000;
@@ -63,9 +79,11 @@ it('shows nothing and asks for nothing in the first 20 s, however often the user
   expect(pacing.getLastAdTime()).toBe(20_000);
 });
 
-it('after the gap without a loaded ad shows none, asks for one and keeps its pacing', () => {
+it('after the gap without a loaded ad shows none, keeps its pacing, and shows the ad that loads later', () => {
   const ad = createFakeAd();
   const pacing = startPacing(ad);
+  ad.emitError({ message: 'no fill' }); // a failed load is not retried by itself
+  expect(ad.loadCount).toBe(1);
   clock = 25_000;
   pacing.checkToShowAd();
   expect({
@@ -73,22 +91,27 @@ it('after the gap without a loaded ad shows none, asks for one and keeps its pac
     loads: ad.loadCount,
     delay: getAdDelay(),
     last: pacing.getLastAdTime(),
-  }).toEqual({
-    shows: 0,
-    loads: 2,
-    delay: 20,
-    last: 0,
-  });
-
-  // A load that fails reports nothing here; the one that succeeds is shown at the next tap.
-  ad.emitError({ message: 'no fill' });
+  }).toEqual({ shows: 0, loads: 2, delay: 20, last: 0 });
+  ad.emitLoaded();
   clock = 26_000;
   pacing.checkToShowAd();
-  expect(ad.showCount).toBe(0);
-  ad.emitLoaded();
-  pacing.checkToShowAd();
   expect(ad.showCount).toBe(1);
-  expect(ad.loadCount).toBe(4); // and the next one is on its way
+});
+
+it('asks for the next ad when the shown one closes or fails, not while it shows', () => {
+  const ad = createFakeAd();
+  const pacing = startPacing(ad);
+  ad.emitLoaded();
+  clock = 20_000;
+  pacing.checkToShowAd();
+  expect(ad.loadCount).toBe(1);
+  ad.emitClosed();
+  expect(ad.loadCount).toBe(2);
+  ad.emitLoaded();
+  clock = 60_000;
+  pacing.checkToShowAd();
+  ad.emitError({ message: 'show failed' });
+  expect(ad.loadCount).toBe(3);
 });
 
 it('a home screen created anew keeps the grown gap, counted from its own creation', () => {
@@ -108,4 +131,19 @@ it('a home screen created anew keeps the grown gap, counted from its own creatio
   clock = 140_000;
   second.checkToShowAd();
   expect(ad.showCount).toBe(2);
+});
+
+it('over the real ad library, has the next ad ready when its gap has passed', () => {
+  const ad = phoneAds.createInterstitial('home-unit');
+  const pacing = createHomeAdPacing({ ad, now });
+  pacing.start();
+  network.finishLoad();
+  clock = 20_000;
+  pacing.checkToShowAd();
+  expect(network.showRequests).toBe(1);
+  network.closeShown();
+  network.finishLoad(); // the next ad, asked for when the first one closed
+  clock = 60_000;
+  pacing.checkToShowAd();
+  expect(network.showRequests).toBe(2);
 });

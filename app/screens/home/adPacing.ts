@@ -24,15 +24,15 @@ export function incrementAdDelay(): void {
 }
 
 export type HomeAdPacingDeps = {
-  ad: Pick<FullScreenAd, 'load' | 'show' | 'on'>;
+  ad: Pick<FullScreenAd, 'loaded' | 'load' | 'show' | 'on'>;
   /** Wall-clock time in milliseconds. */
   now: () => number;
 };
 
 export type HomeAdPacing = {
-  /** Subscribes to the ad's loaded event and asks for a first load. */
+  /** Asks for a first load and for the next one whenever a shown ad goes away. */
   start(): Unsubscribe;
-  /** Shows a ready ad when the gap has passed and asks for the next one; never waits for the ad. */
+  /** Shows a ready ad when the gap has passed; never waits for the ad. */
   checkToShowAd(): void;
   loadAd(): void;
   getLastAdTime(): number;
@@ -41,30 +41,33 @@ export type HomeAdPacing = {
 /** The pacing of one home screen; `lastAdTime` starts at the moment this is called. */
 export function createHomeAdPacing({ ad, now }: HomeAdPacingDeps): HomeAdPacing {
   let lastAdTime = now();
-  let isAdLoaded = false;
-  let readyAd: HomeAdPacingDeps['ad'] | null = null;
+  let isShowing = false;
 
+  // The SDK ignores a load while its ad is loaded or shown, so the next one is asked for
+  // when the shown ad has closed or failed.
   const loadAd = () => ad.load();
+  const onShownAdGone = () => {
+    if (!isShowing) return; // a failed load is not retried here: offline, that would hammer the network
+    isShowing = false;
+    loadAd();
+  };
 
   return {
     start() {
-      const unsubscribeInterstitialLoaded = ad.on('loaded', () => {
-        isAdLoaded = true;
-        readyAd = ad;
-      });
+      const subscriptions = [ad.on('closed', onShownAdGone), ad.on('error', onShownAdGone)];
       loadAd();
-      return unsubscribeInterstitialLoaded;
+      return () => subscriptions.forEach((unsubscribe) => unsubscribe());
     },
     checkToShowAd() {
       if (now() - lastAdTime < adDelay * 1000) return;
-      if (isAdLoaded && readyAd !== null) {
-        incrementAdDelay();
-        readyAd.show();
-        lastAdTime = now();
-        isAdLoaded = false;
-        readyAd = null;
+      if (!ad.loaded) {
+        loadAd();
+        return;
       }
-      loadAd();
+      incrementAdDelay();
+      isShowing = true;
+      ad.show();
+      lastAdTime = now();
     },
     loadAd,
     getLastAdTime: () => lastAdTime,

@@ -3,6 +3,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, ZUFFLER_CATALOGUE, type ZufflerEntry } from '../../catalogue';
 import type { StackParamList } from '../../navigation/routes';
@@ -41,6 +42,8 @@ export function MiniGame({ navigation, route, catalogue = ZUFFLER_CATALOGUE }: M
   const closeExitDialog = useCallback(() => setExitRequest(null), []);
   const { engine, state } = useMiniGameEngine({ params: route.params, catalogue, goBack, openExitDialog });
   const noTimer = route.params.settings.noTimer;
+  // The quiz has no header: its stats bar keeps clear of the status bar itself.
+  const insets = useSafeAreaInsets();
 
   // The browser's Back does what the phone's back key does: it asks during a game, and a result
   // dialog leaves the way its backdrop does.
@@ -55,7 +58,7 @@ export function MiniGame({ navigation, route, catalogue = ZUFFLER_CATALOGUE }: M
 
   return (
     <ImageBackground source={background} resizeMode="stretch" style={styles.screen}>
-      <View style={styles.stats}>
+      <View testID="quiz-stats" style={[styles.stats, { marginTop: insets.top }]}>
         <View style={styles.statsStart}>
           <Pressable
             accessibilityRole="button"

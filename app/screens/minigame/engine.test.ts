@@ -228,7 +228,7 @@ describe('the end of a game', () => {
 
   it.each(misses)('after %s on the last line is a win at once, even on the third strike', async (_, miss) => {
     const game = await startGame({ catalogue: threeLines(), gamesPlayed: 3 });
-    game.ad.emit('loaded');
+    game.ad.emitLoaded();
     for (let level = 0; level < 3; level++) {
       miss(game);
       await flushPromises();
@@ -241,7 +241,7 @@ describe('the end of a game', () => {
       overlays: { winnerOverlay: { visible: true }, gameOverOverlay: { visible: false } },
     });
     expect(game.events).toEqual([['finished_game', { points: 0, noTimer: false, gamesPlayed: 3 }]]);
-    expect(game.ad.shows).toBe(0);
+    expect(game.ad.showCount).toBe(0);
   });
 
   it('shows "Finish >" after the third strike and loses at its press', async () => {
@@ -267,16 +267,16 @@ describe('the end of a game', () => {
     [3, 1],
   ])('game %d over offers the loaded interstitial with its count: %d show(s)', async (gamesPlayed, shows) => {
     const game = await startGame({ gamesPlayed });
-    game.ad.emit('loaded');
+    game.ad.emitLoaded();
     await loseGame(game);
-    expect(game.ad.shows).toBe(shows);
+    expect(game.ad.showCount).toBe(shows);
   });
 
-  it('offers no interstitial that this screen has not seen load', async () => {
+  it('offers no interstitial that has not loaded', async () => {
     const game = await startGame({ gamesPlayed: 1 });
     await loseGame(game);
     expect(state(game).phase).toBe('Lost');
-    expect(game.ad.shows).toBe(0);
+    expect(game.ad.showCount).toBe(0);
   });
 
   it.each([

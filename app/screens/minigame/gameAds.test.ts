@@ -1,5 +1,5 @@
+import { createFakeAd } from '../../platform/ads/fake';
 import { createGameAds } from './gameAds';
-import { createFakeFullScreenAd } from './testing/fakeFullScreenAd';
 
 describe('the game interstitial', () => {
   it.each([
@@ -11,45 +11,53 @@ describe('the game interstitial', () => {
     [6, 1],
     [9, 1],
   ])('after game %d, a loaded ad is shown %d time(s)', (gamesPlayed, shows) => {
-    const ad = createFakeFullScreenAd();
+    const ad = createFakeAd();
     const ads = createGameAds(ad);
-    ad.emit('loaded');
+    ad.emitLoaded();
     ads.showAd(gamesPlayed);
-    expect(ad.shows).toBe(shows);
+    expect(ad.showCount).toBe(shows);
   });
 
-  it('counts only loads seen by this screen', () => {
-    const ad = createFakeFullScreenAd();
-    createGameAds(ad).dispose(() => {});
-    ad.emit('loaded');
+  it('shows an ad that loaded while an earlier game screen lived', () => {
+    const ad = createFakeAd();
+    const first = createGameAds(ad);
+    first.load();
+    ad.emitLoaded();
+    first.dispose(() => {});
     const ads = createGameAds(ad);
+    ads.load(); // ignored, as the SDK ignores a load while its ad is loaded: no new loaded event comes
     ads.showAd(1);
-    expect(ad.shows).toBe(0);
+    expect(ad.showCount).toBe(1);
   });
 
-  it('shows a loaded ad once, and asks for another when it closes', () => {
-    const ad = createFakeFullScreenAd();
+  it('shows a loaded ad once, and asks for another when it closes or fails', () => {
+    const ad = createFakeAd();
     const ads = createGameAds(ad);
     ads.load();
-    ad.emit('loaded');
+    ad.emitLoaded();
     ads.showAd(3);
     ads.showAd(3);
-    expect(ad.shows).toBe(1);
-    ad.emit('closed');
-    expect(ad.loads).toBe(2);
-    expect(ads.isAdLoaded).toBe(false);
+    expect(ad.showCount).toBe(1);
+    ad.emitClosed();
+    expect({ loads: ad.loadCount, isAdLoaded: ads.isAdLoaded }).toEqual({ loads: 2, isAdLoaded: false });
+    ad.emitLoaded();
+    ads.showAd(6);
+    ad.emitError({ message: 'show failed' });
+    expect(ad.loadCount).toBe(3);
   });
 
   it('removes its subscriptions, logging a failure and going on', () => {
-    const ad = createFakeFullScreenAd();
+    const ad = createFakeAd();
     const ads = createGameAds(ad);
     const logs: unknown[][] = [];
     ads.dispose((...args) => logs.push(args));
     expect(ad.listenerCount()).toBe(0);
 
-    const broken = createFakeFullScreenAd();
+    const broken = createFakeAd();
+    broken.on = () => () => {
+      throw new Error('unsubscribe failed');
+    };
     const brokenAds = createGameAds(broken);
-    broken.failUnsubscribe = true;
     expect(() => brokenAds.dispose((...args) => logs.push(args))).not.toThrow();
     expect(logs).toEqual([
       ['Something went wrong', expect.any(Error)],

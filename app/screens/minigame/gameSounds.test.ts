@@ -1,9 +1,10 @@
+import { createFakeAudio } from '../../platform/audio/fake';
 import { createGameSounds, type GameSounds, PLAYBACK_FAILED_MESSAGE } from './gameSounds';
-import { createScriptedAudio } from './testing/fakeAudio';
 import { flushPromises } from './testing/flushPromises';
 
 function setup() {
-  const audio = createScriptedAudio();
+  const audio = createFakeAudio();
+  audio.autoLoad = false;
   const logs: unknown[][] = [];
   const sounds = createGameSounds(audio, (...args) => logs.push(args));
   return { audio, logs, sounds };
@@ -34,8 +35,7 @@ describe('the game players', () => {
     await flushPromises();
     expect(audio.players).toHaveLength(1);
     expect(audio.players[0].calls).toEqual(['setVolume 0.7', 'play', 'stop', 'setVolume 0.7', 'play']);
-    // The first playback ending late must not release the replay.
-    audio.players[0].endPlay(true, 0);
+    // The stopped first playback reports nothing, so nothing releases the replay.
     await flushPromises();
     expect(audio.players[0].isLoaded).toBe(true);
   });
@@ -45,7 +45,7 @@ describe('the game players', () => {
     sounds.playCorrectSound();
     audio.players[0].finishLoad(true);
     await flushPromises();
-    audio.players[0].endPlay(true);
+    audio.players[0].finishPlayback(true);
     await flushPromises();
     expect(audio.players[0].calls.at(-1)).toBe('release');
     sounds.playCorrectSound();
@@ -57,7 +57,7 @@ describe('the game players', () => {
     sounds.playSound('z1.mp3');
     audio.players[0].finishLoad(true);
     await flushPromises();
-    audio.players[0].endPlay(false);
+    audio.players[0].finishPlayback(false);
     await flushPromises();
     expect(logs).toEqual([[PLAYBACK_FAILED_MESSAGE]]);
     sounds.playSound('z1.mp3');

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 
@@ -14,6 +15,7 @@ export type QuoteActionSheetProps = {
   onHidden: () => void;
 };
 
+const SHEET_BOTTOM = 6;
 const ICON_SIZE = SCREEN_WIDTH * 0.06 + 6;
 const ICON_COLOR = '#87CEFA';
 const ROW_HEIGHT = SCREEN_WIDTH * 0.07 + SCREEN_HEIGHT * 0.07;
@@ -26,6 +28,8 @@ const ROWS: Row[] = [
 
 /** The quote's options sheet, sliding up from the bottom; "Cancel " stands apart below the rows. */
 export function QuoteActionSheet({ isVisible, onChoose, onDismiss, onHidden }: QuoteActionSheetProps) {
+  // The sheet reaches the screen's bottom edge: its rows stand above the gesture bar.
+  const insets = useSafeAreaInsets();
   return (
     <Modal
       isVisible={isVisible}
@@ -37,7 +41,7 @@ export function QuoteActionSheet({ isVisible, onChoose, onDismiss, onHidden }: Q
       hideModalContentWhileAnimating
       style={styles.modal}
     >
-      <View style={styles.sheet}>
+      <View testID="quote-sheet" style={[styles.sheet, { paddingBottom: SHEET_BOTTOM + insets.bottom }]}>
         {ROWS.map((row) => (
           <Pressable
             key={row.index}
@@ -69,7 +73,7 @@ export function QuoteActionSheet({ isVisible, onChoose, onDismiss, onHidden }: Q
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: '#0a0a0a', paddingBottom: 6 },
+  sheet: { backgroundColor: '#0a0a0a' },
   row: {
     height: ROW_HEIGHT,
     width: '100%',

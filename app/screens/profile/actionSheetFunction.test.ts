@@ -39,7 +39,7 @@ describe('actionSheetFunction', () => {
     await flush();
     expect(services.notifications.posted.map((n) => n.title)).toEqual(['bazzo_normal_x.mp3']);
     expect(services.toast.messages()).toEqual([
-      'Sound Downloaded successfully to file:///storage/emulated/0/Music/bazzo_normal_x.mp3',
+      'Sound Downloaded successfully to file:///storage/emulated/0/Music/Zuffle SFX/bazzo_normal_x.mp3',
     ]);
   });
 

@@ -6,18 +6,18 @@ const SOUND = 'bazzo_normal_x.mp3';
 const paths = soundPaths(SOUND, '/data/cache', '/storage/emulated/0/Download');
 
 describe('downloadFile', () => {
-  it('creates the album with a copy of the new asset, then adds to it; the cache copy stays', async () => {
+  it('creates the album with the new sound, then adds to it; the cache copy stays', async () => {
     const services = createFakeServices();
     const first = await downloadFile(services, paths);
     expect(first).toEqual({
       kind: 'ok',
-      location: { uri: `file:///storage/emulated/0/Music/${SOUND}`, filename: SOUND },
+      location: { uri: `file:///storage/emulated/0/Music/${ALBUM_TITLE}/${SOUND}`, filename: SOUND },
     });
     await downloadFile(services, soundPaths('loomi_normal_y.mp3', '/data/cache', '/dl'));
 
     expect(services.mediaLibrary.albumWrites).toEqual([
-      { kind: 'create', title: ALBUM_TITLE, filenames: [SOUND], copy: true },
-      { kind: 'add', title: ALBUM_TITLE, filenames: ['loomi_normal_y.mp3'], copy: true },
+      { kind: 'create', title: ALBUM_TITLE, filenames: [SOUND] },
+      { kind: 'add', title: ALBUM_TITLE, filenames: ['loomi_normal_y.mp3'] },
     ]);
     expect(services.files.copies[0]).toEqual({
       resource: 'raw/bazzo_normal_x',
@@ -66,7 +66,7 @@ describe('downloadFile', () => {
   it('on API 29 falls back to the public Downloads folder once the write permission is granted', async () => {
     const services = createFakeServices();
     services.device.level = 29;
-    services.mediaLibrary.failing.add('createAlbum');
+    services.mediaLibrary.failing.add('saveToAlbum');
     const result = await downloadFile(services, paths);
 
     expect(result).toEqual({ kind: 'ok', location: { uri: `/storage/emulated/0/Download/${SOUND}` } });
@@ -79,7 +79,7 @@ describe('downloadFile', () => {
   it('on API 30 does not ask for the write permission when the media library fails', async () => {
     const services = createFakeServices();
     services.device.level = 30;
-    services.mediaLibrary.failing.add('createAsset');
+    services.mediaLibrary.failing.add('saveToAlbum');
     await downloadFile(services, paths);
     expect(services.device.writeRequests).toBe(0);
     expect(services.files.copies).toHaveLength(1);

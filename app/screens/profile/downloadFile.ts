@@ -32,16 +32,15 @@ export async function downloadFile(services: DownloadServices, paths: SoundPaths
     }
     const album = await mediaLibrary.getAlbum(ALBUM_TITLE);
     if (album) {
-      const assets = await mediaLibrary.listAudioAssets(album);
-      const earlier = assets.find((a) => isEarlierDownload(paths.baseName, a.filename));
+      const earlier = await mediaLibrary.findAudioAsset(album, (name) =>
+        isEarlierDownload(paths.baseName, name),
+      );
       if (earlier) return { kind: 'ok', location: { uri: earlier.uri, filename: earlier.filename } };
     }
     // The cache copy stays, so the notification's "play" and "share" find the sound.
     await files.copyResource(paths.resource, paths.cachePath);
     try {
-      const asset = await mediaLibrary.createAsset(paths.cacheUri);
-      if (album) await mediaLibrary.addAssetsToAlbum([asset], album, true);
-      else await mediaLibrary.createAlbum(ALBUM_TITLE, asset, true);
+      const asset = await mediaLibrary.saveToAlbum(paths.cacheUri, ALBUM_TITLE, album);
       return { kind: 'ok', location: { uri: asset.uri, filename: asset.filename } };
     } catch (error) {
       if (device.apiLevel() > LEGACY_STORAGE_MAX_API) throw error;

@@ -34,7 +34,7 @@ describe('handleDownloadOption', () => {
     expect(JSON.parse(services.notifications.posted[0].actions)).toEqual(['play', 'share']);
     expect(services.toast.shown).toEqual([
       {
-        message: `Sound Downloaded successfully to file:///storage/emulated/0/Music/${SOUND}`,
+        message: `Sound Downloaded successfully to file:///storage/emulated/0/Music/Zuffle SFX/${SOUND}`,
         position: 'bottom',
       },
     ]);
@@ -61,7 +61,7 @@ describe('handleDownloadOption', () => {
     await handleDownloadOption(services, paths);
 
     expect(services.toast.messages()).toEqual([
-      `Sound Downloaded successfully to file:///storage/emulated/0/Music/${SOUND}`,
+      `Sound Downloaded successfully to file:///storage/emulated/0/Music/Zuffle SFX/${SOUND}`,
     ]);
     error.mockRestore();
   });
@@ -77,7 +77,7 @@ describe('handleDownloadOption', () => {
       (s) => {
         s.device.level = 29;
         s.device.writeGranted = false;
-        s.mediaLibrary.failing.add('createAsset');
+        s.mediaLibrary.failing.add('saveToAlbum');
       },
       'Storage access permission is required',
     ],
@@ -85,10 +85,10 @@ describe('handleDownloadOption', () => {
       'media library fails on API 30',
       (s) => {
         s.device.level = 30;
-        s.mediaLibrary.failing.add('addAssetsToAlbum');
+        s.mediaLibrary.failing.add('saveToAlbum');
         s.mediaLibrary.seedAlbum(ALBUM_TITLE, ['other.mp3']);
       },
-      unexpected('addAssetsToAlbum failed'),
+      unexpected('saveToAlbum failed'),
     ],
     ['album lookup fails', (s) => s.mediaLibrary.failing.add('getAlbum'), unexpected('getAlbum failed')],
     ['copy to the cache fails', (s) => s.files.failing.add('copyResource'), unexpected('copy failed')],
@@ -96,7 +96,7 @@ describe('handleDownloadOption', () => {
       'copy to Downloads fails on API 29',
       (s) => {
         s.device.level = 29;
-        s.mediaLibrary.failing.add('createAlbum');
+        s.mediaLibrary.failing.add('saveToAlbum');
         s.files.failCopyTo = `/storage/emulated/0/Download/${SOUND}`;
       },
       unexpected('copy failed'),

@@ -36,6 +36,8 @@ export type QuoteHandle = { stopPlayback(): void };
 
 export const NETWORK_ERROR_TEXT = 'Could not load ad. Please check your internet connection.';
 export const OTHER_AD_ERROR_TEXT = 'Something went wrong. Please try again later.';
+/** How long a tap on a locked page waits for the rewarded ad before giving up. */
+export const AD_LOAD_TIMEOUT_MS = 15_000;
 
 export const adErrorText = (error: AdError | undefined): string =>
   (error?.message ?? '').toLowerCase().includes('network') ? NETWORK_ERROR_TEXT : OTHER_AD_ERROR_TEXT;
@@ -88,6 +90,7 @@ export function createProfileController(deps: ProfileControllerDeps) {
   let cooldownStarts = 0;
   /** The skin whose locked page was tapped, for a reward that arrives while an unlocked page rests. */
   let requestedSkin: string | null = null;
+  let adWait: ReturnType<typeof setTimeout> | null = null;
 
   function update(patch: Patch): void {
     const changes = typeof patch === 'function' ? patch(state) : patch;
@@ -206,11 +209,30 @@ export function createProfileController(deps: ProfileControllerDeps) {
     update(STARTED_COOLDOWN);
   }
 
+  function endAdWait(): void {
+    if (adWait !== null) clearTimeout(adWait);
+    adWait = null;
+  }
+
   function onLockedImagePress(skinType: string): void {
     if (!state.isCooldownUnlocked || state.loadingAd) return;
     requestedSkin = skinType;
-    services.placements.rewardedUnlock.load();
+    const ad = services.placements.rewardedUnlock;
     update({ loadingAd: true });
+    // An ad loaded for an earlier visit is shown at once: the SDK would ignore a new load.
+    if (ad.loaded) {
+      ad.show();
+      return;
+    }
+    ad.load();
+    endAdWait();
+    // A load the SDK ignored, or that never answers, must not leave the page busy for good.
+    adWait = setTimeout(() => {
+      adWait = null;
+      if (!state.loadingAd) return;
+      services.toast.show(NETWORK_ERROR_TEXT, 'center');
+      update({ loadingAd: false });
+    }, AD_LOAD_TIMEOUT_MS);
   }
 
   function playSound(item: Pick<MergedImage, 'skinType'>, isUnlocked = true): void {
@@ -258,7 +280,9 @@ export function createProfileController(deps: ProfileControllerDeps) {
     const ad = services.placements.rewardedUnlock;
     const subscriptions = [
       ad.on('loaded', () => {
-        if (state.loadingAd) ad.show();
+        if (!state.loadingAd || adWait === null) return;
+        endAdWait();
+        ad.show();
       }),
       ad.on('earnedReward', () => void onEarnedReward(characterName)),
       // Closing the ad without the reward ends the wait; after a reward its own handler does.
@@ -266,11 +290,16 @@ export function createProfileController(deps: ProfileControllerDeps) {
         if (!isRewarding && state.loadingAd) update({ loadingAd: false });
       }),
       ad.on('error', (error) => {
+        endAdWait();
+        if (!state.loadingAd) return;
         services.toast.show(adErrorText(error), 'center');
         update({ loadingAd: false });
       }),
     ];
     return () => {
+      // Leaving ends the wait: a loaded event that comes later shows nothing.
+      endAdWait();
+      if (state.loadingAd && !isRewarding) update({ loadingAd: false });
       for (const unsubscribe of subscriptions) {
         try {
           unsubscribe();

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { _calculateActiveOpacity } from './MyCarousel';
-import { NETWORK_ERROR_TEXT, OTHER_AD_ERROR_TEXT } from './profileController';
+import { AD_LOAD_TIMEOUT_MS, NETWORK_ERROR_TEXT, OTHER_AD_ERROR_TEXT } from './profileController';
 import { character, skin } from './testing/profileFixtures';
 import { renderProfile } from './testing/renderProfile';
 import { passTime, settle } from './testing/settle';
@@ -157,6 +157,58 @@ describe('a locked special skin', () => {
     act(() => services.placements.rewardedUnlock.emitError(error));
     expect(services.toast.shown).toEqual([{ message: text, position: 'center' }]);
     expect(spinners()).toEqual([]);
+  });
+});
+
+describe('waiting for the rewarded ad', () => {
+  it('shows an ad loaded during an earlier visit at the first tap, without a new load', async () => {
+    const { services } = fakeServices();
+    const ad = services.placements.rewardedUnlock;
+    const first = await renderProfile(bazzo(), { services });
+    await tapPage(2);
+    first.unmount(); // the user leaves while the ad loads
+    act(() => ad.emitLoaded());
+    expect(ad.showCount).toBe(0);
+
+    await renderProfile(bazzo(), { services });
+    expect(spinners()).toEqual([]);
+    await tapPage(2);
+    expect({ shows: ad.showCount, loads: ad.loadCount }).toEqual({ shows: 1, loads: 1 });
+    act(() => {
+      ad.emitEarnedReward();
+      ad.emitClosed();
+    });
+    await settle();
+    expect(pageLabels().slice(1, 3)).toEqual(['Play a hit sound', 'Play a hit sound']);
+  });
+
+  it('gives up after 15 s with the centre toast, and shows nothing that loads later', async () => {
+    const { services } = fakeServices();
+    const ad = services.placements.rewardedUnlock;
+    await renderProfile(bazzo(), { services });
+    await tapPage(2);
+    await passTime(AD_LOAD_TIMEOUT_MS - 1);
+    expect(spinners()).not.toEqual([]);
+    await passTime(1);
+    expect(services.toast.shown).toEqual([{ message: NETWORK_ERROR_TEXT, position: 'center' }]);
+    expect(spinners()).toEqual([]);
+    act(() => ad.emitLoaded());
+    expect(ad.showCount).toBe(0);
+    await tapPage(2); // the late ad is shown at the next tap
+    expect(ad.showCount).toBe(1);
+  });
+
+  it('ends the wait when the screen goes away: no toast, no ad over another screen', async () => {
+    const { services } = fakeServices();
+    const first = await renderProfile(bazzo(), { services });
+    await tapPage(2);
+    first.unmount();
+    await passTime(AD_LOAD_TIMEOUT_MS);
+    act(() => services.placements.rewardedUnlock.emitLoaded());
+    expect({ toasts: services.toast.shown, shows: services.placements.rewardedUnlock.showCount }).toEqual({
+      toasts: [],
+      shows: 0,
+    });
   });
 });
 

@@ -1,9 +1,9 @@
 // Builds an engine over fakes that record every call, for tests and benchmarks.
 import type { ZufflerEntry } from '../../../catalogue/types';
+import { createFakeAd, type FakeFullScreenAd } from '../../../platform/ads/fake';
 import type { AnalyticsParams } from '../../../platform/analytics/types';
 import { createMiniGameEngine, type MiniGameEngine, type MiniGameSettings } from '../engine';
 import { createGameAds, type GameAds } from '../gameAds';
-import { createFakeFullScreenAd, type FakeFullScreenAd } from './fakeFullScreenAd';
 import { createFakeGameSounds, type FakeGameSounds } from './fakeGameSounds';
 import { createFakeScheduler, type FakeScheduler } from './fakeScheduler';
 import { seededRandom } from './seededRandom';
@@ -42,7 +42,7 @@ export type TestGame = {
 export function createTestGame(options: TestGameOptions): TestGame {
   const scheduler = createFakeScheduler(1_000_000);
   const sounds = createFakeGameSounds();
-  const ad = createFakeFullScreenAd();
+  const ad = createFakeAd('test-interstitial');
   const ads = createGameAds(ad);
   const game: TestGame = {
     scheduler,
