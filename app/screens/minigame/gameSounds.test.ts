@@ -1,4 +1,9 @@
-import { createGameSounds, type GameSounds, PLAYBACK_FAILED_MESSAGE } from './gameSounds';
+import {
+  createGameSounds,
+  type GameSounds,
+  PLAYBACK_FAILED_MESSAGE,
+  STOP_FAILED_MESSAGE,
+} from './gameSounds';
 import { createScriptedAudio } from './testing/fakeAudio';
 import { flushPromises } from './testing/flushPromises';
 
@@ -117,5 +122,52 @@ describe('releaseAll', () => {
     audio.players.forEach((player) => expect(player.calls.slice(-2)).toEqual(['stop', 'release']));
     sounds.playErrorSound();
     expect(audio.players).toHaveLength(2);
+  });
+});
+
+describe('a stop that fails', () => {
+  async function withFailingStop() {
+    const game = setup();
+    game.sounds.playSound('z1.mp3');
+    const [player] = game.audio.players;
+    player.finishLoad(true);
+    await flushPromises();
+    // The Android player's seekTo(0) can reject.
+    player.stop = async () => {
+      player.calls.push('stop');
+      throw new Error('seek failed');
+    };
+    return { ...game, player };
+  }
+
+  it('is logged on a reset, frees the player and still goes on to the next level', async () => {
+    const { logs, player, sounds } = await withFailingStop();
+    const then = jest.fn();
+    sounds.resetSound(then);
+    await flushPromises();
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(player.calls.slice(-2)).toEqual(['stop', 'release']);
+    expect(logs).toEqual([[STOP_FAILED_MESSAGE, new Error('seek failed')]]);
+  });
+
+  it('is logged when the screen goes, and the player is freed', async () => {
+    const { logs, player, sounds } = await withFailingStop();
+    sounds.releaseAll();
+    await flushPromises();
+    expect(player.calls.slice(-2)).toEqual(['stop', 'release']);
+    expect(logs).toHaveLength(1);
+  });
+
+  it('on a replay plays the line again with a fresh player', async () => {
+    const { audio, logs, player, sounds } = await withFailingStop();
+    sounds.playSound('z1.mp3');
+    await flushPromises();
+    expect(player.calls.slice(-2)).toEqual(['stop', 'release']);
+    expect(logs).toHaveLength(1);
+    const fresh = audio.players[1];
+    expect(fresh.fileName).toBe('z1.mp3');
+    fresh.finishLoad(true);
+    await flushPromises();
+    expect(fresh.calls).toEqual(['setVolume 0.7', 'play']);
   });
 });

@@ -15,6 +15,7 @@ export interface GameSounds {
 }
 
 export const PLAYBACK_FAILED_MESSAGE = 'playback failed due to audio decoding errors';
+export const STOP_FAILED_MESSAGE = 'Stopping a sound failed';
 const LEVEL_VOLUME = 0.7;
 
 type Slot = {
@@ -47,9 +48,19 @@ export function createGameSounds(audio: AudioService, log: Log): GameSounds {
     if (isDisposed) return;
     const held = slot.player;
     if (held?.isLoaded) {
-      void held.stop().then(() => {
-        if (slot.player === held && held.isLoaded) start(slot, held);
-      });
+      held.stop().then(
+        () => {
+          if (slot.player === held && held.isLoaded) start(slot, held);
+        },
+        (error: unknown) => {
+          // A player that cannot rewind is done for: the line plays again with a fresh one.
+          log(STOP_FAILED_MESSAGE, error);
+          held.release();
+          if (slot.player !== held) return;
+          slot.player = null;
+          play(slot, fileName);
+        },
+      );
       return;
     }
     const player = audio.createPlayer(fileName);
@@ -67,8 +78,12 @@ export function createGameSounds(audio: AudioService, log: Log): GameSounds {
     });
   }
 
+  /** Always settles: a stop that fails is logged, and the player is freed either way. */
   function stopAndRelease(player: SoundPlayer): Promise<void> {
-    return player.stop().then(() => player.release());
+    return player
+      .stop()
+      .catch((error: unknown) => log(STOP_FAILED_MESSAGE, error))
+      .finally(() => player.release());
   }
 
   return {
