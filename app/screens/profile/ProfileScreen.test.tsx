@@ -125,6 +125,21 @@ describe('hit sounds', () => {
     expect(services.audio.players).toHaveLength(2);
   });
 
+  it('free a sound that fails to stop, log it, and play the tapped sound with a fresh player', async () => {
+    const debug = jest.mocked(console.debug);
+    debug.mockClear();
+    const services = createFakeServices();
+    await renderProfile(bazzo(), { services });
+    await tapPage();
+    const [ow] = services.audio.players;
+    ow.stop = () => Promise.reject(new Error('seek failed'));
+    await tapPage();
+    expect(debug).toHaveBeenCalledWith('Stopping a sound failed', new Error('seek failed'));
+    expect(ow.released).toBe(true);
+    expect(services.audio.livePlayers()).toEqual([services.audio.players[1]]);
+    expect(services.audio.players[1]).toMatchObject({ fileName: ow.fileName, isPlaying: true });
+  });
+
   it.each([
     ['a skin without hit sounds', character('Mute', [skin('Normal', { quotes: ['"..."'] })]), () => {}],
     [
