@@ -4,11 +4,11 @@ import type { QuoteEntry, Skin, ZufflerEntry } from '../../catalogue/types';
 import type { AdError } from '../../platform/ads/types';
 import type { Services } from '../../platform/services';
 import type { Unsubscribe } from '../../platform/types';
+import type { SoundSlot } from '../../sound/soundSlot';
 import { isFlagSet, readCooldownStart, STORAGE_KEYS, unlockKey } from '../../storage/keys';
 import { COOLDOWN_CHECK_MS, cooldownState, STARTED_COOLDOWN, truncateToSecond } from './cooldown';
 import { type MergedImage, mergeImages, unlockSkinPages } from './mergeImages';
 import { matchQuotes } from './quoteSearch';
-import type { SoundSlot } from '../../sound/soundSlot';
 import { createProfileSoundSlot } from './soundPlayback';
 
 export type ProfileState = {
