@@ -13,7 +13,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   vibrate: true,
 };
 
-type StartupServices = Pick<Services, 'ads' | 'notifications' | 'files' | 'share' | 'splash'>;
+type StartupServices = Pick<Services, 'ads' | 'notifications' | 'files' | 'share' | 'splash' | 'toast'>;
 
 /** Runs once per process start, in this order, then registers the root component. */
 export function runStartup(services: StartupServices, registerRoot: () => void): void {
@@ -30,6 +30,7 @@ export function runStartup(services: StartupServices, registerRoot: () => void):
       share: (request) => services.share.open(request),
       storeListingUrl: config.storeListingUrl,
       log: (...args) => console.log(...args),
+      showError: (message) => services.toast.show(message),
     }),
     onAction: (event) => {
       console.debug(`ACTION:${event.action ?? ''}`);
