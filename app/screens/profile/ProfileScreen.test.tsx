@@ -211,6 +211,48 @@ it("fetches the shown lines' sounds ahead of a tap without making a player", asy
   expect(services.audio.players).toEqual([]);
 });
 
+describe('on a phone, where nothing is fetched ahead', () => {
+  const chatty = () =>
+    character('Chatty', [
+      skin('Normal', { quotes: ['"One"', '"Two"', '"Three"', '"Four"', '"Five"', '"Six"'] }),
+      skin('Other', { quotes: ['"Seven"', '"Eight"'] }),
+    ]);
+  const phoneServices = () => {
+    const services = createFakeServices();
+    services.audio.prefetch = undefined;
+    return services;
+  };
+  const liveFiles = (services: ReturnType<typeof createFakeServices>) =>
+    services.audio.livePlayers().map((p) => p.fileName);
+
+  it('keeps a few players warm for the first lines and plays a tapped one without a new player', async () => {
+    const services = phoneServices();
+    const entry = chatty();
+    const sounds = entry.skins[0].quotes.map((quote) => quote.sound);
+    await renderProfile(entry, { services });
+    expect(liveFiles(services)).toEqual(sounds.slice(0, 4));
+    expect(services.audio.players.every((p) => !p.isPlaying)).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: '"Two"' }));
+    await settle();
+    expect(services.audio.players).toHaveLength(4);
+    expect(services.audio.playersFor(sounds[1])[0]).toMatchObject({ isPlaying: true, volume: 0.7 });
+  });
+
+  it('frees the warm players of lines no longer shown, and every one when the profile closes', async () => {
+    const services = phoneServices();
+    const entry = chatty();
+    const { unmount } = await renderProfile(entry, { services });
+    await search('e');
+    expect(liveFiles(services)).toEqual(
+      ['"One"', '"Three"', '"Five"'].map((text) => entry.skins[0].quotes.find((q) => q.text === text)!.sound),
+    );
+    unmount();
+    await settle();
+    expect(services.audio.livePlayers()).toEqual([]);
+  });
+});
+
 describe('the quote search', () => {
   it.each(['HOLD', 'hold', 'oLd M'])('finds %p anywhere in a line, ignoring case', async (text) => {
     await renderProfile(bazzo());
