@@ -310,8 +310,13 @@ describe('a quiz whose voice lines are all missing', () => {
       expect(await page.getByLabel('3 lives left').count()).toBe(1);
       // The play button tries the missing line again; the level stays ended, with no strike.
       await page.getByRole('button', { name: 'Play sound' }).click();
+      const asked = app.soundRequests.length;
       await page.getByRole('button', { name: 'Continue >', exact: true }).click();
-      await page.getByText('Sound failed to load!').waitFor({ state: 'detached' });
+      // The next level asks for its own line, which fails in turn.
+      await waitUntil(
+        async () => app.soundRequests.length,
+        (count) => count > asked,
+      );
     }
     await page.getByText('Sound failed to load!').waitFor();
     expect(await page.getByLabel('3 lives left').count()).toBe(1);
@@ -363,6 +368,10 @@ describe('rapid double taps', () => {
     await atRest(page, 'Back');
     await page.waitForTimeout(300);
     expect(await events(page, 'profile_screen')).toHaveLength(1);
+    // The profile of the first tile, with its own name over it: the second tap changed nothing.
+    const shownName = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
+    expect(await shownName('Loomi').count()).toBe(1);
+    expect(await shownName('Bazzo').count()).toBe(0);
     await leaveProfile(page);
     // One Back and Home is on top again.
     expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
