@@ -321,7 +321,8 @@ describe('a quiz whose voice lines are all missing', () => {
     await page.getByText('Sound failed to load!').waitFor();
     expect(await page.getByLabel('3 lives left').count()).toBe(1);
     expect(await page.getByText("Time's Up!").count()).toBe(0);
-    expect(app.soundRequests.filter((name) => name === 'wrong.mp3')).toEqual([]);
+    // The wrong cue never sounded (the web build names it "wrong.<hash>.mp3").
+    expect(app.soundRequests.filter((name) => name.startsWith('wrong.'))).toEqual([]);
   });
 });
 
