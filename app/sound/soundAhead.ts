@@ -14,6 +14,9 @@ export type SoundAhead = {
   close(): void;
 };
 
+/** Where files cannot be fetched into a cache ahead (the phone), loaded players are kept instead. */
+export const keepsPlayersWarm = (audio: AudioService): boolean => audio.prefetch === undefined;
+
 export function createSoundAhead(audio: AudioService): SoundAhead {
   const { prefetch } = audio;
   if (prefetch !== undefined) {

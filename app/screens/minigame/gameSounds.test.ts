@@ -125,6 +125,26 @@ describe('releaseAll', () => {
   });
 });
 
+describe('on the phone, with the cues kept warm', () => {
+  it('plays a verdict on a player loaded ahead, readies the next, and frees them all with the screen', async () => {
+    const audio = createScriptedAudio();
+    const sounds = createGameSounds(audio, () => {}, { keepCuesWarm: true });
+    expect(audio.players.map((p) => p.fileName)).toEqual(['success.mp3', 'wrong.mp3']);
+    audio.players.forEach((player) => player.finishLoad(true));
+    await flushPromises();
+
+    sounds.playCorrectSound();
+    await flushPromises();
+    const [success] = audio.players;
+    expect(success.calls).toEqual(['play']);
+    expect(audio.players.map((p) => p.fileName)).toEqual(['success.mp3', 'wrong.mp3', 'success.mp3']);
+
+    sounds.releaseAll();
+    await flushPromises();
+    expect(audio.players.map((p) => p.calls.at(-1))).toEqual(['release', 'release', 'release']);
+  });
+});
+
 describe('a stop that fails', () => {
   async function withFailingStop() {
     const game = setup();

@@ -1,6 +1,7 @@
 // The game's three players: the level's voice line and the success and wrong cues.
 import type { AudioService } from '../../platform/audio/types';
 import { createSoundSlot, type Log } from '../../sound/soundSlot';
+import { createWarmPlayers } from '../../sound/warmPlayers';
 
 export type { Log } from '../../sound/soundSlot';
 export { PLAYBACK_FAILED_MESSAGE, STOP_FAILED_MESSAGE } from '../../sound/soundSlot';
@@ -20,11 +21,22 @@ export interface GameSounds {
 }
 
 const LEVEL_VOLUME = 0.7;
+const CUES = ['success.mp3', 'wrong.mp3'];
 
-export function createGameSounds(audio: AudioService, log: Log): GameSounds {
+export type GameSoundsOptions = {
+  /** Keeps a loaded player of each cue ready, so a verdict sounds at once (the phone). */
+  keepCuesWarm?: boolean;
+};
+
+export function createGameSounds(audio: AudioService, log: Log, options: GameSoundsOptions = {}): GameSounds {
+  const cues = options.keepCuesWarm
+    ? createWarmPlayers(audio, { capacity: CUES.length, refill: true })
+    : null;
+  cues?.warm(CUES);
+  const cueAudio = cues?.audio ?? audio;
   const level = createSoundSlot(audio, { volume: LEVEL_VOLUME, log });
-  const correct = createSoundSlot(audio, { log });
-  const error = createSoundSlot(audio, { log });
+  const correct = createSoundSlot(cueAudio, { log });
+  const error = createSoundSlot(cueAudio, { log });
   let isDisposed = false;
 
   return {
@@ -32,10 +44,10 @@ export function createGameSounds(audio: AudioService, log: Log): GameSounds {
       if (!isDisposed) level.play(fileName, { onStart, onLoadFailed });
     },
     playCorrectSound() {
-      if (!isDisposed) correct.play('success.mp3');
+      if (!isDisposed) correct.play(CUES[0]);
     },
     playErrorSound() {
-      if (!isDisposed) error.play('wrong.mp3');
+      if (!isDisposed) error.play(CUES[1]);
     },
     resetSound(then) {
       const wasLoaded = level.state() === 'loaded';
@@ -46,6 +58,7 @@ export function createGameSounds(audio: AudioService, log: Log): GameSounds {
     releaseAll() {
       isDisposed = true;
       for (const slot of [level, correct, error]) void slot.stop();
+      cues?.releaseAll();
     },
   };
 }
