@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { CustomDrawerMenu } from '../components/CustomDrawerMenu';
+import { DrawerTapGuard } from '../components/DrawerTapGuard';
 import { SCREEN_WIDTH } from '../constants';
 import { homeNavigationOptions } from '../screens/home/homeNavigationOptions';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -17,22 +18,24 @@ const Stack = createStackNavigator<StackParamList>();
 
 function MainStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        ...TransitionPresets.SlideFromRightIOS,
-        headerShown: true,
-        gestureEnabled: true,
-        gestureDirection: 'horizontal',
-        cardOverlayEnabled: true,
-        cardStyle: { backgroundColor: 'transparent' },
-      }}
-    >
-      <Stack.Screen name="Home" component={HomeScreen} options={homeNavigationOptions} />
-      <Stack.Screen name="Profile" component={ProfileScreen} options={profileNavigationOptions} />
-      <Stack.Screen name="MiniGameMenu" component={MiniGameMenu} options={miniGameMenuNavigationOptions} />
-      <Stack.Screen name="MiniGame" component={MiniGame} options={miniGameNavigationOptions} />
-    </Stack.Navigator>
+    <DrawerTapGuard>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          ...TransitionPresets.SlideFromRightIOS,
+          headerShown: true,
+          gestureEnabled: true,
+          gestureDirection: 'horizontal',
+          cardOverlayEnabled: true,
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Stack.Screen name="Home" component={HomeScreen} options={homeNavigationOptions} />
+        <Stack.Screen name="Profile" component={ProfileScreen} options={profileNavigationOptions} />
+        <Stack.Screen name="MiniGameMenu" component={MiniGameMenu} options={miniGameMenuNavigationOptions} />
+        <Stack.Screen name="MiniGame" component={MiniGame} options={miniGameNavigationOptions} />
+      </Stack.Navigator>
+    </DrawerTapGuard>
   );
 }
 
@@ -41,7 +44,8 @@ export function RootNavigator() {
     <Drawer.Navigator
       screenOptions={{
         headerShown: false,
-        swipeEnabled: false,
+        // Open by the menu button only; once open, the drawer's own swipe closes it.
+        swipeEnabled: true,
         swipeEdgeWidth: 0,
         drawerStyle: { width: SCREEN_WIDTH * 0.7, backgroundColor: 'transparent' },
       }}

@@ -4,7 +4,8 @@ import type { RefObject } from 'react';
 import { withDeadline } from '../../async/withDeadline';
 import type { AnalyticsParams, AnalyticsService } from '../../platform/analytics/types';
 import type { CaptureService } from '../../platform/capture/types';
-import type { ShareRequest, ShareService } from '../../platform/share/types';
+import { SAVED_TO_DOWNLOADS_MESSAGE, type ShareRequest, type ShareService } from '../../platform/share/types';
+import type { ToastService } from '../../platform/toast/types';
 import type { Log } from './gameSounds';
 
 export const CAPTURE_QUALITY = 0.5;
@@ -17,6 +18,7 @@ export type ScreenshotShareDeps = {
   analytics: AnalyticsService;
   capture: CaptureService;
   share: ShareService;
+  toast: ToastService;
   setTimeout(action: () => void, ms: number): unknown;
   log: Log;
 };
@@ -53,7 +55,8 @@ export async function shareScreenshot(deps: ScreenshotShareDeps, request: Screen
     subject: request.subject,
   };
   try {
-    await withDeadline(deps.share.open(sheet), SHARE_SHEET_TIMEOUT_MS, 'The share sheet');
+    const outcome = await withDeadline(deps.share.open(sheet), SHARE_SHEET_TIMEOUT_MS, 'The share sheet');
+    if (outcome === 'saved') deps.toast.show(SAVED_TO_DOWNLOADS_MESSAGE);
   } catch (error) {
     deps.log(errorText(error));
   }

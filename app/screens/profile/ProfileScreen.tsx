@@ -20,6 +20,7 @@ import type { QuoteEntry } from '../../catalogue/types';
 import type { StackParamList } from '../../navigation/routes';
 import { ServicesProvider, useServices } from '../../platform/ServicesContext';
 import { createSoundAhead } from '../../sound/soundAhead';
+import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
 import { MyCarousel } from './MyCarousel';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
@@ -120,6 +121,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       showRateUs: route.params.showRateUs,
       openMiniGameMenu: () => navigation.navigate('MiniGameMenu', {}),
       blurSearchField,
+      afterPointerRelease,
     }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);

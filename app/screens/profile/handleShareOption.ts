@@ -2,6 +2,7 @@ import { isDeadlineError, withDeadline } from '../../async/withDeadline';
 import { config } from '../../config';
 import { soundShareRequest } from '../../notificationActions';
 import type { Services } from '../../platform/services';
+import { SAVED_TO_DOWNLOADS_MESSAGE } from '../../platform/share/types';
 import { unexpectedErrorMessage } from '../../unexpectedErrorMessage';
 import type { SoundPaths } from './soundPaths';
 
@@ -19,11 +20,12 @@ export async function handleShareOption(
   try {
     await hideActionSheet();
     await services.files.copyResource(paths.resource, paths.cachePath);
-    await withDeadline(
+    const outcome = await withDeadline(
       services.share.open(soundShareRequest(paths.cacheUri, config.storeListingUrl)),
       SHARE_SHEET_TIMEOUT_MS,
       'The share sheet',
     );
+    if (outcome === 'saved') services.toast.show(SAVED_TO_DOWNLOADS_MESSAGE);
   } catch (error) {
     if (isDeadlineError(error)) console.log(error.message);
     else services.toast.show(unexpectedErrorMessage(error));
