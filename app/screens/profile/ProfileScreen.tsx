@@ -165,27 +165,30 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
 
   return (
-    <ServicesProvider services={services}>
-      <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
-        {showHint ? <BlinkingText /> : null}
-        <View
-          style={state.showSwiper ? styles.carouselArea : styles.hiddenArea}
-          accessibilityElementsHidden={!state.showSwiper}
-          importantForAccessibility={state.showSwiper ? 'auto' : 'no-hide-descendants'}
-        >
-          <MyCarousel
-            mergedImages={state.mergedImages}
-            onIndexChanged={controller.onIndexChanged}
-            playSound={controller.playSound}
-            scaleAnimation={scaleAnimation}
-            cooldownTimeLeft={state.cooldownTimeLeft}
-            isCooldownUnlocked={state.isCooldownUnlocked}
-            loadingAd={state.loadingAd}
-          />
-        </View>
-        <View style={styles.quoteArea}>{renderQuotes({ state, controller, scaleFunc })}</View>
-      </ImageBackground>
-    </ServicesProvider>
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+      {showHint ? <BlinkingText /> : null}
+      <View
+        style={state.showSwiper ? styles.carouselArea : styles.hiddenArea}
+        accessibilityElementsHidden={!state.showSwiper}
+        importantForAccessibility={state.showSwiper ? 'auto' : 'no-hide-descendants'}
+      >
+        <MyCarousel
+          mergedImages={state.mergedImages}
+          onIndexChanged={controller.onIndexChanged}
+          playSound={controller.playSound}
+          scaleAnimation={scaleAnimation}
+          cooldownTimeLeft={state.cooldownTimeLeft}
+          isCooldownUnlocked={state.isCooldownUnlocked}
+          loadingAd={state.loadingAd}
+        />
+      </View>
+      <View style={styles.quoteArea}>
+        {/* Each line takes the player readied for it, where there is one. */}
+        <ServicesProvider services={services}>
+          {renderQuotes({ state, controller, scaleFunc })}
+        </ServicesProvider>
+      </View>
+    </ImageBackground>
   );
 }
 
