@@ -1,5 +1,6 @@
 import type { NotificationEvent } from './platform/notifications/types';
 import type { ShareRequest } from './platform/share/types';
+import { unexpectedErrorMessage } from './unexpectedErrorMessage';
 
 export const SHARE_TITLE = 'Share With Sonquip!';
 
@@ -22,6 +23,8 @@ type Deps = {
   share: (request: ShareRequest) => Promise<void>;
   storeListingUrl: string;
   log: (...args: unknown[]) => void;
+  /** Tells the user that a button could not do its work. */
+  showError: (message: string) => void;
 };
 
 /** Handles every notification event: "play" and "share" act on the sound the title names. */
@@ -33,11 +36,15 @@ export function createNotificationActionHandler(deps: Deps) {
       return;
     }
     const path = `${deps.cacheDir()}/${event.title}`;
-    // Neither request is awaited; a missing file or a missing app fails silently.
+    // A missing file, a missing app or a sheet that fails: the press says so instead of doing nothing.
+    const fail = (error: unknown) => {
+      deps.log(`the notification's "${event.action}" failed:`, error);
+      deps.showError(unexpectedErrorMessage(error));
+    };
     if (event.action === 'play') {
-      deps.openWithViewer(path, 'audio/mp3').catch(() => undefined);
+      deps.openWithViewer(path, 'audio/mp3').catch(fail);
     } else {
-      deps.share(soundShareRequest(`file://${path}`, deps.storeListingUrl)).catch(() => undefined);
+      deps.share(soundShareRequest(`file://${path}`, deps.storeListingUrl)).catch(fail);
     }
   };
 }

@@ -74,12 +74,19 @@ describe('start-up', () => {
     },
   );
 
-  it('fails silently when the cached file is gone or the share sheet cannot open', async () => {
+  it('says so when the cached file is gone or the share sheet cannot open', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { services } = start();
     services.share.failWith = new Error('no share target');
     services.notifications.press({ title: 'gone_normal_y.mp3', action: 'play' });
     services.notifications.press({ title: 'gone_normal_y.mp3', action: 'share' });
     await flush();
     expect(services.files.opened).toEqual([]);
+    expect(services.toast.messages()).toEqual([
+      'Unexpected error has occurred: no file at /data/cache/gone_normal_y.mp3, please contact dev team',
+      'Unexpected error has occurred: no share target, please contact dev team',
+    ]);
+    expect(log).toHaveBeenCalledTimes(2);
+    log.mockRestore();
   });
 });

@@ -14,7 +14,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   vibrationMs: 300,
 };
 
-type StartupServices = Pick<Services, 'ads' | 'notifications' | 'files' | 'share' | 'splash'>;
+type StartupServices = Pick<Services, 'ads' | 'notifications' | 'files' | 'share' | 'splash' | 'toast'>;
 
 /** Runs once per process start, in this order, then registers the root component. */
 export function runStartup(services: StartupServices, registerRoot: () => void): void {
@@ -33,6 +33,7 @@ export function runStartup(services: StartupServices, registerRoot: () => void):
       },
       storeListingUrl: config.storeListingUrl,
       log: (...args) => console.log(...args),
+      showError: (message) => services.toast.show(message),
     }),
     onAction: (event) => {
       console.debug(`ACTION:${event.action ?? ''}`);

@@ -112,6 +112,7 @@ describe('a key-value store that fails on every call', () => {
     });
     await waitForHomeReady(app.page);
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
   it('starts as a fresh install every time: no rate-us dialog, however often the app starts', async () => {
@@ -168,7 +169,6 @@ describe('a key-value store that fails on every call', () => {
     await waitForHomeReady(page);
     await openQuizMenu(page);
     await page.getByLabel('High Score 0').waitFor();
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -180,6 +180,7 @@ describe('stored texts that are not numbers', () => {
     });
     await waitForHomeReady(app.page);
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
   const stored = (key: string) => app.page.evaluate((k) => localStorage.getItem(k), key);
@@ -208,7 +209,43 @@ describe('stored texts that are not numbers', () => {
   it('shows a best score of 0', async () => {
     await openQuizMenu(app.page);
     await app.page.getByLabel('High Score 0').waitFor();
-    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('stored numbers the app could not have written', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({
+      storage: {
+        entrances: '99',
+        // A clock that ran an hour ahead when the skin was unlocked, and was corrected since.
+        unlock_cooldown: String(Math.floor(Date.now() / 1000) * 1000 + 3_600_000),
+        mini_game_high_score: '9'.repeat(400),
+      },
+    });
+    await waitForHomeReady(app.page);
+  });
+  afterEach(() => app.checkErrors());
+  afterAll(() => app.close());
+
+  it('asks for a rating, as for a count above 3', async () => {
+    const { page } = app;
+    await page.getByText('Rate us!').waitFor();
+    await page.getByRole('button', { name: 'LATER', exact: true }).click();
+    await page.getByText('Rate us!').waitFor({ state: 'detached' });
+  });
+
+  it('shows a cooldown of three minutes at most for a start in the future', async () => {
+    const { page } = app;
+    await openProfile(page, 'Bazzo');
+    await page.getByRole('button', { name: TURBO_PAGE }).click();
+    await page.getByRole('button', { name: 'Unlocks in 3 minutes' }).first().waitFor();
+    await leaveProfile(page);
+  });
+
+  it('shows no high score for 400 nines', async () => {
+    await openQuizMenu(app.page);
+    await app.page.getByLabel('High Score 0').waitFor();
   });
 });
 
@@ -220,6 +257,7 @@ describe('voice lines and hit sounds that are missing or do not decode', () => {
     await waitForHomeReady(app.page);
     await recordPlayback(app.page);
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
   it.each([
@@ -247,41 +285,65 @@ describe('voice lines and hit sounds that are missing or do not decode', () => {
     await lines(page).first().click();
     await failedLoads(3);
     await leaveProfile(page);
-    expect(app.errors).toEqual([]);
   });
 });
 
-describe('a quiz whose voice lines are all missing, and whose interstitial fails to load', () => {
+describe('a quiz whose voice lines are all missing', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await openApp({
       // Every voice line answers 404; the two cues still sound.
       missing: [/\/static\/sounds\/(?!success|wrong)/],
-      storage: { 'quipola.testAds.failLoads': 'Network error' },
+      storage: { 'quipola.testAds.failLoads': 'no fill' },
     });
     await waitForHomeReady(app.page);
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
-  it('still runs each level, takes answers, and reaches the game over without an ad', async () => {
+  it('ends each level as a load failure, not as a strike, and "Continue >" goes on', async () => {
     const { page } = app;
     await openQuizMenu(page);
-    let asked = app.soundRequests.length;
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    for (let level = 1; level <= 4; level++) {
+      await page.getByText('Sound failed to load!').waitFor();
+      expect(await page.getByLabel('3 lives left').count()).toBe(1);
+      // The play button tries the missing line again; the level stays ended, with no strike.
+      await page.getByRole('button', { name: 'Play sound' }).click();
+      const asked = app.soundRequests.length;
+      await page.getByRole('button', { name: 'Continue >', exact: true }).click();
+      // The next level asks for its own line, which fails in turn.
+      await waitUntil(
+        async () => app.soundRequests.length,
+        (count) => count > asked,
+      );
+    }
+    await page.getByText('Sound failed to load!').waitFor();
+    expect(await page.getByLabel('3 lives left').count()).toBe(1);
+    expect(await page.getByText("Time's Up!").count()).toBe(0);
+    // The wrong cue never sounded (the web build names it "wrong.<hash>.mp3").
+    expect(app.soundRequests.filter((name) => name.startsWith('wrong.'))).toEqual([]);
+  });
+});
+
+describe('a quiz whose interstitial fails to load', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ storage: { 'quipola.testAds.failLoads': 'Network error' } });
+    await waitForHomeReady(app.page);
+  });
+  afterEach(() => app.checkErrors());
+  afterAll(() => app.close());
+
+  it('reaches the game over without an ad', async () => {
+    const { page } = app;
+    await openQuizMenu(page);
+    const asked = app.soundRequests.length;
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     await page.getByLabel('3 lives left').waitFor();
-    const first = asked;
-    asked = app.soundRequests.length;
-    await (await option(app, first, true)).click();
-    await waitUntil(
-      () => page.getByLabel(/^Score \d+$/).getAttribute('aria-label'),
-      (label) => label !== 'Score 0',
-    );
-    // The play button tries the missing line again, and the level goes on.
-    await page.getByRole('button', { name: 'Play sound' }).click();
     await loseGame(app, asked);
     expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
     expect(await events(page, 'game_over')).toHaveLength(1);
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -291,15 +353,26 @@ describe('rapid double taps', () => {
     app = await openApp({ storage: { 'quipola.testAds.failLoads': 'no fill' } });
     await waitForHomeReady(app.page);
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
-  it('on a Home tile push one profile', async () => {
+  it('on two Home tiles in one frame push one profile', async () => {
     const { page } = app;
-    await tile(page, 'Loomi').dblclick();
+    await page.evaluate(() => {
+      const tileNamed = (name: string) =>
+        document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`)!;
+      const [first, second] = [tileNamed('Loomi'), tileNamed('Bazzo')];
+      first.click();
+      second.click();
+    });
     await lines(page).first().waitFor();
     await atRest(page, 'Back');
     await page.waitForTimeout(300);
     expect(await events(page, 'profile_screen')).toHaveLength(1);
+    // The profile of the first tile, with its own name over it: the second tap changed nothing.
+    const shownName = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
+    expect(await shownName('Loomi').count()).toBe(1);
+    expect(await shownName('Bazzo').count()).toBe(0);
     await leaveProfile(page);
     // One Back and Home is on top again.
     expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
@@ -332,7 +405,6 @@ describe('rapid double taps', () => {
     expect(await page.getByLabel(score!).count()).toBe(1);
     expect(await lives()).toBe('2 lives left');
     expect(await page.getByText('Wrong Answer!').count()).toBe(0);
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -344,6 +416,7 @@ describe('rewarded ads that fail to load or close without the reward', () => {
     await openProfile(app.page, 'Bazzo');
     await app.page.getByRole('button', { name: TURBO_PAGE }).click();
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
   const badge = () => app.page.getByRole('button', { name: 'Watch an ad to unlock' }).first();
@@ -376,7 +449,6 @@ describe('rewarded ads that fail to load or close without the reward', () => {
     }
     expect(await page.getByRole('button', { name: 'More options' }).count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('locked_Bazzo_Turbo Thunder'))).toBeNull();
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -386,6 +458,7 @@ describe('a home interstitial that fails to load', () => {
     app = await openApp({ clock: true, storage: { 'quipola.testAds.failLoads': 'Network error' } });
     await waitForHomeReady(app.page);
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
   it('never holds up a profile, and a later tap asks for a new load', async () => {
@@ -404,7 +477,6 @@ describe('a home interstitial that fails to load', () => {
     await tile(page, 'Loomi').click();
     await closeAd.click();
     await lines(page).first().waitFor();
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -422,6 +494,7 @@ describe('refused permissions', () => {
     await waitForHomeReady(app.page);
     await openProfile(app.page, 'Bazzo');
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
   it('media access refused: says so, and saves and notifies nothing', async () => {
@@ -446,7 +519,6 @@ describe('refused permissions', () => {
     );
     await toast(page, `Sound Downloaded successfully to Downloads/${sound}`).waitFor();
     expect(await posted(page)).toEqual([]);
-    expect(app.errors).toEqual([]);
   });
 });
 
@@ -457,30 +529,39 @@ describe('a share sheet that throws', () => {
     await waitForHomeReady(app.page);
     await openProfile(app.page, 'Bazzo');
   });
+  afterEach(() => app.checkErrors());
   afterAll(() => app.close());
 
-  it('from a voice line\'s "Share " shows the unexpected-error toast', async () => {
+  it.each([
+    ['No share target', 'No share target'],
+    ['', 'Error'],
+  ])(
+    'from a voice line\'s "Share " failing with %j shows the unexpected-error toast naming %j',
+    async (failure, text) => {
+      const { page } = app;
+      await page.evaluate((f) => localStorage.setItem('quipola.failShare', f), failure);
+      await chooseOnLine(page, lines(page).first(), 'Share ');
+      await toast(page, `Unexpected error has occurred: ${text}, please contact dev team`).waitFor();
+      expect(await shares(page)).toEqual([]);
+    },
+  );
+
+  it('from the download notification\'s "share" says so', async () => {
     const { page } = app;
     await page.evaluate(() => localStorage.setItem('quipola.failShare', 'No share target'));
-    await chooseOnLine(page, lines(page).first(), 'Share ');
-    await toast(page, 'Unexpected error has occurred: No share target, please contact dev team').waitFor();
-    expect(await shares(page)).toEqual([]);
-  });
-
-  it('from the download notification\'s "share" fails silently', async () => {
-    const { page } = app;
     await chooseOnLine(page, lines(page).first(), 'Download ');
     const [{ title }] = await waitUntil(
       () => posted(page),
       (list) => list.length === 1,
     );
     const card = page.getByRole('alert', { name: `Notification ${title}` });
-    const before = await alertTexts(page);
+    const shown = await toast(page, 'Unexpected error has occurred: No share target').count();
     await card.getByRole('button', { name: 'share' }).click();
-    await card.waitFor({ state: 'detached' }); // it cancels itself on a press
-    await page.waitForTimeout(300);
+    await waitUntil(
+      () => toast(page, 'Unexpected error has occurred: No share target, please contact dev team').count(),
+      (count) => count > shown,
+    );
     expect(await shares(page)).toEqual([]);
-    expect((await alertTexts(page)).filter((text) => !before.includes(text))).toEqual([]);
     await leaveProfile(page);
   });
 
@@ -496,6 +577,5 @@ describe('a share sheet that throws', () => {
     await page.waitForTimeout(300);
     expect((await alertTexts(page)).filter((text) => !before.includes(text))).toEqual([]);
     await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
-    expect(app.errors).toEqual([]);
   });
 });

@@ -28,6 +28,10 @@ export type AppSession = {
   errors: string[];
   /** Sound files the page requested, in order. */
   soundRequests: string[];
+  /** Names errors that the running test expects; `checkErrors` lets those through once. */
+  expectErrors(...patterns: RegExp[]): void;
+  /** Fails with every error since the last check that the test did not name, and starts afresh. */
+  checkErrors(): void;
   close(): Promise<void>;
 };
 
@@ -84,6 +88,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   const page = await context.newPage();
   const errors: string[] = [];
+  let expectedNow: RegExp[] = [];
   const soundRequests: string[] = [];
   const expected = options.expectedConsole ?? [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -121,6 +126,16 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     url: server.url,
     errors,
     soundRequests,
+    expectErrors: (...patterns) => {
+      expectedNow.push(...patterns);
+    },
+    checkErrors: () => {
+      const unexpected = errors.splice(0).filter((error) => !expectedNow.some((re) => re.test(error)));
+      expectedNow = [];
+      if (unexpected.length > 0) {
+        throw new Error(`The page reported errors the test did not expect:\n${unexpected.join('\n')}`);
+      }
+    },
     close: async () => {
       await browser.close();
       await server.close();

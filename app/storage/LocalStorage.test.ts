@@ -38,27 +38,43 @@ describe('LocalStorage', () => {
   });
 });
 
-describe('stored value readers', () => {
+describe('stored value readers, which take only what the app could have written', () => {
   it.each([
     [null, 0],
     ['4', 4],
     ['-3', -3],
-    ['  +2abc', 2],
+    ['0', 0],
+    ['5', null],
+    ['-4', null],
+    ['99999999999999999999', null],
+    ['  +2abc', null],
+    ['2.5', null],
     ['abc', null],
     ['', null],
   ])('entrances %j reads as %p', (text, count) => expect(readEntrances(text)).toBe(count));
 
+  const MAX = 413_800;
   it.each([
     [null, 0],
     ['', 0],
     ['1234', 1234],
-    ['12x', 12],
+    [String(MAX), MAX],
+    [String(MAX + 200), 0],
+    ['9'.repeat(400), 0],
+    ['99999999999999999999999', 0],
+    ['-200', 0],
+    ['1e5', 0],
+    ['12x', 0],
     ['garbage', 0],
-  ])('high score %j reads as %p', (text, score) => expect(readHighScore(text)).toBe(score));
+  ])('high score %j reads as %p', (text, score) => expect(readHighScore(text, MAX)).toBe(score));
 
   it.each([
     [null, 0],
     ['1700000000000', 1700000000000],
+    ['1700000000123', 0],
+    ['-60000', 0],
+    ['1.7e12', 0],
+    ['9'.repeat(30), 0],
     ['not a time', 0],
   ])('cooldown start %j reads as %p', (text, start) => expect(readCooldownStart(text)).toBe(start));
 });

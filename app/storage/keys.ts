@@ -17,25 +17,31 @@ export const unlockKey = (characterName: string, skinName: string): string =>
 /** Flags ("rated", the touched flags, unlock flags): any non-empty text means set. */
 export const isFlagSet = (text: string | null): boolean => text !== null && text !== '';
 
-/** The whole number a text begins with (leading blanks and a sign allowed), or null when none. */
-export function leadingInteger(text: string): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  return match ? Number(match[1]) : null;
-}
-
-/** "entrances": no value is 0; a text that does not begin with a number gives null (above 3). */
-export const readEntrances = (text: string | null): number | null =>
-  text === null ? 0 : leadingInteger(text);
-
-/** "unlock_cooldown": no value, or a text that spells no number, counts as 0 (no cooldown). */
-export function readCooldownStart(text: string | null): number {
-  if (text === null || text.trim() === '') return 0;
+/** A whole number as the app writes it: plain decimal digits, maybe after "-", and no more. */
+function storedInteger(text: string | null): number | null {
+  if (text === null || !/^-?\d+$/.test(text)) return null;
   const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  return Number.isSafeInteger(value) ? value : null;
 }
 
-/** "mini_game_high_score": no value, an empty text or no number count as 0. */
-export function readHighScore(text: string | null): number {
+/** The range the app's own writes keep "entrances" in: "LATER" writes -3, a start adds one up to 4. */
+export const ENTRANCES_RANGE = { min: -3, max: 4 } as const;
+
+/** "entrances": no value is 0; anything the app could not have written gives null (above 3). */
+export function readEntrances(text: string | null): number | null {
   if (text === null) return 0;
-  return leadingInteger(text) ?? 0;
+  const count = storedInteger(text);
+  return count !== null && count >= ENTRANCES_RANGE.min && count <= ENTRANCES_RANGE.max ? count : null;
+}
+
+/** "unlock_cooldown": a time in whole seconds since the epoch, else 0 (no cooldown). */
+export function readCooldownStart(text: string | null): number {
+  const start = storedInteger(text);
+  return start !== null && start >= 0 && start % 1000 === 0 ? start : 0;
+}
+
+/** "mini_game_high_score": a score from 0 to the most a game can score, else 0 (no high score). */
+export function readHighScore(text: string | null, maxScore: number): number {
+  const score = storedInteger(text);
+  return score !== null && score >= 0 && score <= maxScore ? score : 0;
 }

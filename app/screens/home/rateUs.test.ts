@@ -53,10 +53,14 @@ describe('the entrance rule', () => {
   it.each([
     ['3', '4', false],
     ['4', '4', true],
-    [' +2 starts', '3', false],
-    ['-3x', '-2', false],
+    ['-3', '-2', false],
+    // What the app could not have written counts as above 3, like a text that is no number.
+    [' +2 starts', ' +2 starts', true],
+    ['-3x', '-3x', true],
+    ['-7', '-7', true],
+    ['99999999999999999999', '99999999999999999999', true],
     ['many', 'many', true],
-  ])('reads a stored %j by its leading whole number: stores %j, shows %s', async (stored, after, shows) => {
+  ])('reads a stored %j: stores %j, shows %s', async (stored, after, shows) => {
     const { keyValue, homeScreen } = device({ entrances: stored });
     expect(await homeScreen().shouldShowOnEntrance()).toBe(shows);
     expect(entrances(keyValue)).toBe(after);

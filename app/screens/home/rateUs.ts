@@ -32,7 +32,7 @@ export type RateUsRules = ReturnType<typeof createRateUsRules>;
 export function createRateUsRules({ storage, now }: RateUsRulesDeps) {
   let lastRateTime = now();
 
-  /** The stored count: 0 when absent, null when the text does not begin with a whole number. */
+  /** The stored count: 0 when absent, null for a text the app could not have written. */
   const getUserEntrances = async (): Promise<number | null> =>
     readEntrances(await storage.getData(STORAGE_KEYS.entrances));
 

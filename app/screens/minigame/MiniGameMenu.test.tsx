@@ -56,9 +56,12 @@ describe('the best score on show', () => {
   it.each([
     ['nothing stored', '0', undefined],
     ['a stored 0', '0', '0'],
-    ['a stored 1234567', '1,234,567', '1234567'],
+    ['a stored 123456', '123,456', '123456'],
     ['an empty text', '0', ''],
     ['a text without a number', '0', 'lots'],
+    ['400 nines', '0', '9'.repeat(400)],
+    ['more than any game can score', '0', '99999999999999999999999'],
+    ['a negative score', '0', '-5'],
   ])('shows %s as %s', async (_, shown, stored) => {
     await openMenuWith(stored);
     // The read has completed by now: the screen shows what it made of the stored text.
@@ -149,8 +152,8 @@ describe('a best score handed back by the game', () => {
 
 describe('the header', () => {
   it('shares a screenshot of the menu with the same message whatever the score', async () => {
-    const services = await openMenuWith('1234567');
-    await screen.findByText('1,234,567');
+    const services = await openMenuWith('123456');
+    await screen.findByText('123,456');
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => {
@@ -159,7 +162,7 @@ describe('the header', () => {
     jest.useRealTimers();
     expect(services.analytics.events.at(-1)).toEqual({
       name: 'mini_game_menu_share',
-      params: { highScore: 1234567 },
+      params: { highScore: 123456 },
     });
     expect(services.capture.captures).toEqual([0.5]);
     expect(services.share.requests).toEqual([

@@ -5,11 +5,12 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, ZUFFLER_CATALOGUE } from '../../catalogue';
 import type { StackParamList } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
 import { readHighScore, STORAGE_KEYS } from '../../storage/keys';
 import { numberWithCommas } from './numberWithCommas';
+import { maxGameScore } from './pool';
 import { MENU_SHARE_SUBJECT, menuShareMessage } from './shareMessages';
 import { useShareScreenshot } from './useShareScreenshot';
 
@@ -21,6 +22,8 @@ export type MiniGameMenuProps = StackScreenProps<StackParamList, 'MiniGameMenu'>
 // The menu never turns auto-play off; the game still takes it as a setting.
 const AUTO_PLAY = true;
 const FONT = 'LilitaOne-Regular';
+// A stored best above this was not written by a game of this catalogue.
+const MAX_SCORE = maxGameScore(ZUFFLER_CATALOGUE);
 
 /** The quiz's entrance: the rules, the best score on this device, "Without Timer" and Play. */
 export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
@@ -40,7 +43,7 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
     let isAlive = true;
     void storage.getData(STORAGE_KEYS.miniGameHighScore).then((text) => {
       if (!isAlive) return;
-      bestScore.current = Math.max(bestScore.current, readHighScore(text));
+      bestScore.current = Math.max(bestScore.current, readHighScore(text, MAX_SCORE));
       setHighScoreState(bestScore.current);
     });
     return () => {

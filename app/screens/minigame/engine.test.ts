@@ -1,6 +1,7 @@
 import {
   DOUBLE_TAP_MS,
   LEVEL_TIME_MS,
+  LOAD_FAILED_MESSAGE,
   type MiniGameState,
   TIME_UP_MESSAGE,
   WRONG_ANSWER_MESSAGE,
@@ -118,6 +119,78 @@ describe('the level timer', () => {
     expect(game.scheduler.pending()).toHaveLength(1);
     game.scheduler.advanceBy(LEVEL_TIME_MS - 1);
     expect(state(game).strikes).toBe(0);
+  });
+});
+
+describe('a line that is slow to arrive', () => {
+  async function startSlowGame(catalogue = catalogueOf(15)): Promise<TestGame> {
+    const game = createTestGame({ catalogue });
+    game.sounds.holdLines = true;
+    await game.engine.mount();
+    return game;
+  }
+  const line = (game: TestGame, index = -1) => game.sounds.pendingLines.at(index)!;
+
+  it('starts the 13 s when the line starts playing, so its late arrival costs no time', async () => {
+    const game = await startSlowGame();
+    game.scheduler.advanceBy(8000);
+    expect(state(game)).toMatchObject({ phase: 'Playing', isTimerRunning: false, progressBarValue: 1 });
+    line(game).start();
+    game.scheduler.advanceBy(LEVEL_TIME_MS - 1);
+    expect(state(game).wrongMessage).toBe('');
+    game.scheduler.advanceBy(1);
+    expect(state(game)).toMatchObject({ wrongMessage: TIME_UP_MESSAGE, strikes: 1 });
+  });
+
+  it('ends the level as a load failure when the line never plays: no strike, no wrong cue', async () => {
+    const game = await startSlowGame();
+    line(game).fail();
+    expect(state(game)).toMatchObject({
+      phase: 'Missed',
+      wrongMessage: LOAD_FAILED_MESSAGE,
+      strikes: 0,
+      levelStarted: false,
+    });
+    expect(game.sounds.played).not.toContain('wrong.mp3');
+    game.scheduler.advanceBy(LEVEL_TIME_MS * 2);
+    expect(state(game).strikes).toBe(0);
+    game.engine.continuePressed();
+    await flushPromises();
+    expect(state(game)).toMatchObject({ phase: 'Playing', wrongMessage: '' });
+  });
+
+  it('ignores a start or a failure that comes after its level has ended', async () => {
+    const game = await startSlowGame();
+    const first = line(game);
+    game.tapAnswer();
+    await flushPromises();
+    expect(state(game).phase).toBe('Playing');
+    first.start();
+    first.fail();
+    expect(state(game)).toMatchObject({ phase: 'Playing', isTimerRunning: false, wrongMessage: '' });
+  });
+
+  it('keeps the running time when the play button replays the line', async () => {
+    const game = await startSlowGame();
+    line(game).start();
+    const { endTimer } = state(game);
+    game.scheduler.advanceBy(5000);
+    game.engine.playButtonPressed();
+    line(game).start();
+    line(game).fail();
+    expect(state(game)).toMatchObject({ endTimer, phase: 'Playing', wrongMessage: '' });
+  });
+
+  it('wins at once when the last line of the game fails to load', async () => {
+    const game = await startSlowGame(catalogueOf(1));
+    while (state(game).gameZufflersData.length > 0) {
+      line(game).start();
+      game.tapAnswer();
+      await flushPromises();
+    }
+    line(game).fail();
+    await flushPromises();
+    expect(state(game)).toMatchObject({ phase: 'Won', strikes: 0 });
   });
 });
 

@@ -22,6 +22,8 @@ export const FULL_BAR_SHARE = 0.95;
 export const DOUBLE_TAP_MS = 300;
 export const WRONG_ANSWER_MESSAGE = 'Wrong Answer!';
 export const TIME_UP_MESSAGE = "Time's Up!";
+/** A level whose voice line never played: no strike, and "Continue >" moves on. */
+export const LOAD_FAILED_MESSAGE = 'Sound failed to load!';
 export const EXIT_DIALOG_TEXT = {
   title: 'Exit Game',
   message: "Are you sure you want to exit?\nYour score won't be saved.",
@@ -160,6 +162,9 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   let tick: { handle: unknown } | null = null;
   // A level starts at once on a right answer, "Continue >" or Play, under the finger that may tap again.
   let levelStartedAt = -Infinity;
+  // Counts levels, so a sound that starts or fails late finds out whether its level is still running.
+  let levelCount = 0;
+  let hasLevelSoundStarted = false;
   let removeAppStateListener: Unsubscribe | null = null;
   let removeBackKeyHandler: Unsubscribe | null = null;
 
@@ -257,9 +262,38 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
       isAwaitingStart = false;
       levelStartedAt = deps.now();
       enter('Playing', { levelStarted: true });
-      if (!noTimer) startTimer();
     }
-    deps.sounds.playSound(state.chosenSound);
+    playLevelLine(state.chosenSound);
+  }
+
+  /** The level's 13 s start when its line starts playing: a line that arrives late costs no time. */
+  function playLevelLine(fileName: string): void {
+    const level = levelCount;
+    const isWaitingForLine = () =>
+      level === levelCount && !hasLevelSoundStarted && state.phase === 'Playing' && !unmount;
+    deps.sounds.playSound(
+      fileName,
+      () => {
+        if (!isWaitingForLine()) return;
+        hasLevelSoundStarted = true;
+        if (!noTimer) startTimer();
+      },
+      () => {
+        if (isWaitingForLine()) onLevelSoundFailed();
+      },
+    );
+  }
+
+  /** A line that never played is the app's failure, not the player's miss: no strike, no wrong cue. */
+  function onLevelSoundFailed(): void {
+    dropTick();
+    const patch = { levelStarted: false, isTimerRunning: false, wrongMessage: LOAD_FAILED_MESSAGE };
+    if (state.gameZufflersData.length > 0) {
+      enter('Missed', patch);
+      return;
+    }
+    enter('Preparing', patch);
+    void onFinishGame();
   }
 
   async function prepareLevel(): Promise<void> {
@@ -271,8 +305,11 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     const { randomZuffler, zufflerIndex } = pickRandomZuffler(pool, deps.random);
     const { randomSound, soundIndex, skinIndex } = pickRandomSound(randomZuffler, deps.random);
     const options = pickRandomOptions(optionsSource, randomZuffler, deps.random);
+    levelCount += 1;
+    hasLevelSoundStarted = false;
     set({
       progressBarValue: 1,
+      endTimer: null,
       wrongMessage: '',
       zufflersDataOptions: options,
       chosenZuffler: randomZuffler,
@@ -344,7 +381,7 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     }
     const reacts = state.phase === 'Playing' || state.phase === 'Missed';
     if (reacts && !state.disablePlaySoundButton && state.chosenSound !== null) {
-      deps.sounds.playSound(state.chosenSound);
+      playLevelLine(state.chosenSound);
     }
   }
 

@@ -1,5 +1,10 @@
 import { createFakeAudio } from '../../platform/audio/fake';
-import { createGameSounds, type GameSounds, PLAYBACK_FAILED_MESSAGE } from './gameSounds';
+import {
+  createGameSounds,
+  type GameSounds,
+  PLAYBACK_FAILED_MESSAGE,
+  STOP_FAILED_MESSAGE,
+} from './gameSounds';
 import { flushPromises } from './testing/flushPromises';
 
 function setup() {
@@ -117,5 +122,73 @@ describe('releaseAll', () => {
     audio.players.forEach((player) => expect(player.calls.slice(-2)).toEqual(['stop', 'release']));
     sounds.playErrorSound();
     expect(audio.players).toHaveLength(2);
+  });
+});
+
+describe('on the phone, with the cues kept warm', () => {
+  it('plays a verdict on a player loaded ahead, readies the next, and frees them all with the screen', async () => {
+    const audio = createFakeAudio();
+    audio.autoLoad = false;
+    const sounds = createGameSounds(audio, () => {}, { keepCuesWarm: true });
+    expect(audio.players.map((p) => p.fileName)).toEqual(['success.mp3', 'wrong.mp3']);
+    audio.players.forEach((player) => player.finishLoad(true));
+    await flushPromises();
+
+    sounds.playCorrectSound();
+    await flushPromises();
+    const [success] = audio.players;
+    expect(success.calls).toEqual(['play']);
+    expect(audio.players.map((p) => p.fileName)).toEqual(['success.mp3', 'wrong.mp3', 'success.mp3']);
+
+    sounds.releaseAll();
+    await flushPromises();
+    expect(audio.players.map((p) => p.calls.at(-1))).toEqual(['release', 'release', 'release']);
+  });
+});
+
+describe('a stop that fails', () => {
+  async function withFailingStop() {
+    const game = setup();
+    game.sounds.playSound('z1.mp3');
+    const [player] = game.audio.players;
+    player.finishLoad(true);
+    await flushPromises();
+    // The Android player's seekTo(0) can reject.
+    player.stop = async () => {
+      player.calls.push('stop');
+      throw new Error('seek failed');
+    };
+    return { ...game, player };
+  }
+
+  it('is logged on a reset, frees the player and still goes on to the next level', async () => {
+    const { logs, player, sounds } = await withFailingStop();
+    const then = jest.fn();
+    sounds.resetSound(then);
+    await flushPromises();
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(player.calls.slice(-2)).toEqual(['stop', 'release']);
+    expect(logs).toEqual([[STOP_FAILED_MESSAGE, new Error('seek failed')]]);
+  });
+
+  it('is logged when the screen goes, and the player is freed', async () => {
+    const { logs, player, sounds } = await withFailingStop();
+    sounds.releaseAll();
+    await flushPromises();
+    expect(player.calls.slice(-2)).toEqual(['stop', 'release']);
+    expect(logs).toHaveLength(1);
+  });
+
+  it('on a replay plays the line again with a fresh player', async () => {
+    const { audio, logs, player, sounds } = await withFailingStop();
+    sounds.playSound('z1.mp3');
+    await flushPromises();
+    expect(player.calls.slice(-2)).toEqual(['stop', 'release']);
+    expect(logs).toHaveLength(1);
+    const fresh = audio.players[1];
+    expect(fresh.fileName).toBe('z1.mp3');
+    fresh.finishLoad(true);
+    await flushPromises();
+    expect(fresh.calls).toEqual(['setVolume 0.7', 'play']);
   });
 });

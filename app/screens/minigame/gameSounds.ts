@@ -1,11 +1,17 @@
 // The game's three players: the level's voice line and the success and wrong cues.
-import type { AudioService, SoundPlayer } from '../../platform/audio/types';
+import type { AudioService } from '../../platform/audio/types';
+import { createSoundSlot, type Log } from '../../sound/soundSlot';
+import { createWarmPlayers } from '../../sound/warmPlayers';
 
-export type Log = (...args: unknown[]) => void;
+export type { Log } from '../../sound/soundSlot';
+export { PLAYBACK_FAILED_MESSAGE, STOP_FAILED_MESSAGE } from '../../sound/soundSlot';
 
 export interface GameSounds {
-  /** Plays a level's voice line at volume 0.7, restarting it when it is already loaded. */
-  playSound(fileName: string): void;
+  /**
+   * Plays a level's voice line at volume 0.7, restarting it when it is already loaded. `onStart` runs
+   * when the line starts playing, `onLoadFailed` when it could not load.
+   */
+  playSound(fileName: string, onStart?: () => void, onLoadFailed?: () => void): void;
   playCorrectSound(): void;
   playErrorSound(): void;
   /** Stops and releases the level player, then runs `then` (at once when none is loaded). */
@@ -14,80 +20,45 @@ export interface GameSounds {
   releaseAll(): void;
 }
 
-export const PLAYBACK_FAILED_MESSAGE = 'playback failed due to audio decoding errors';
 const LEVEL_VOLUME = 0.7;
+const CUES = ['success.mp3', 'wrong.mp3'];
 
-type Slot = {
-  player: SoundPlayer | null;
-  volume?: number;
-  /** Counts plays per slot so that only the latest play's end releases the player. */
-  playCount: number;
+export type GameSoundsOptions = {
+  /** Keeps a loaded player of each cue ready, so a verdict sounds at once (the phone). */
+  keepCuesWarm?: boolean;
 };
 
-export function createGameSounds(audio: AudioService, log: Log): GameSounds {
-  const level: Slot = { player: null, volume: LEVEL_VOLUME, playCount: 0 };
-  const correct: Slot = { player: null, playCount: 0 };
-  const error: Slot = { player: null, playCount: 0 };
+export function createGameSounds(audio: AudioService, log: Log, options: GameSoundsOptions = {}): GameSounds {
+  const cues = options.keepCuesWarm
+    ? createWarmPlayers(audio, { capacity: CUES.length, refill: true })
+    : null;
+  cues?.warm(CUES);
+  const cueAudio = cues?.audio ?? audio;
+  const level = createSoundSlot(audio, { volume: LEVEL_VOLUME, log });
+  const correct = createSoundSlot(cueAudio, { log });
+  const error = createSoundSlot(cueAudio, { log });
   let isDisposed = false;
 
-  function start(slot: Slot, player: SoundPlayer): void {
-    if (slot.volume !== undefined) player.setVolume(slot.volume);
-    const playId = ++slot.playCount;
-    void player.play().then((ok) => {
-      if (!ok) {
-        // The player stays loaded so that the play button can try it again.
-        log(PLAYBACK_FAILED_MESSAGE);
-      } else if (slot.player === player && slot.playCount === playId) {
-        player.release();
-      }
-    });
-  }
-
-  function play(slot: Slot, fileName: string): void {
-    if (isDisposed) return;
-    const held = slot.player;
-    if (held?.isLoaded) {
-      void held.stop().then(() => {
-        if (slot.player === held && held.isLoaded) start(slot, held);
-      });
-      return;
-    }
-    const player = audio.createPlayer(fileName);
-    slot.player = player;
-    void player.loaded.then((ok) => {
-      // A failed load plays nothing and reports nothing; its player is freed, and a replay makes a new one.
-      if (!ok) {
-        if (slot.player === player) slot.player = null;
-        player.release();
-        return;
-      }
-      if (slot.player === player) start(slot, player);
-      // Replaced or reset while it loaded: it would play a stale line.
-      else player.release();
-    });
-  }
-
-  function stopAndRelease(player: SoundPlayer): Promise<void> {
-    return player.stop().then(() => player.release());
-  }
-
   return {
-    playSound: (fileName) => play(level, fileName),
-    playCorrectSound: () => play(correct, 'success.mp3'),
-    playErrorSound: () => play(error, 'wrong.mp3'),
+    playSound(fileName, onStart, onLoadFailed) {
+      if (!isDisposed) level.play(fileName, { onStart, onLoadFailed });
+    },
+    playCorrectSound() {
+      if (!isDisposed) correct.play(CUES[0]);
+    },
+    playErrorSound() {
+      if (!isDisposed) error.play(CUES[1]);
+    },
     resetSound(then) {
-      const held = level.player;
-      level.player = null;
-      if (held?.isLoaded) void stopAndRelease(held).then(then);
+      const wasLoaded = level.state() === 'loaded';
+      const stopped = level.stop();
+      if (wasLoaded) void stopped.then(then);
       else then();
     },
     releaseAll() {
       isDisposed = true;
-      for (const slot of [level, correct, error]) {
-        const held = slot.player;
-        slot.player = null;
-        if (held?.isLoaded) void stopAndRelease(held);
-      }
+      for (const slot of [level, correct, error]) void slot.stop();
+      cues?.releaseAll();
     },
   };
 }

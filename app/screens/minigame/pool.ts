@@ -10,6 +10,8 @@ export type PickedZuffler = { randomZuffler: ZufflerEntry; zufflerIndex: number 
 export type PickedSound = { randomSound: string; soundIndex: number; skinIndex: number };
 
 const SPECIAL_NAMES = ['question', 'newzuffler'];
+/** A right answer with the whole time left: 100 points plus the full speed bonus of 100. */
+export const MAX_LINE_POINTS = 200;
 
 export function isSpecialEntry(entry: ZufflerEntry): boolean {
   return SPECIAL_NAMES.includes(entry.name.toLowerCase());
@@ -22,6 +24,14 @@ function hasQuotes(entry: ZufflerEntry): boolean {
 /** A new game's pool: a deep copy of every non-special entry with at least one quote, in catalogue order. */
 export function cleanData(catalogue: readonly ZufflerEntry[]): ZufflerEntry[] {
   return catalogue.filter((entry) => !isSpecialEntry(entry) && hasQuotes(entry)).map(copyObject);
+}
+
+/** The most one game can score: every voice line of the pool answered at once. */
+export function maxGameScore(catalogue: readonly ZufflerEntry[]): number {
+  const lines = catalogue
+    .filter((entry) => !isSpecialEntry(entry))
+    .reduce((sum, entry) => sum + entry.skins.reduce((n, skin) => n + skin.quotes.length, 0), 0);
+  return lines * MAX_LINE_POINTS;
 }
 
 /** Every non-special entry, quotes or not: a character without lines can still be a wrong option. */

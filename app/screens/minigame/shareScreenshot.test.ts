@@ -2,7 +2,7 @@ import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeCapture } from '../../platform/capture/fake';
 import { createFakeShare } from '../../platform/share/fake';
 import { createFakeToast } from '../../platform/toast/fake';
-import { shareScreenshot } from './shareScreenshot';
+import { SHARE_SHEET_TIMEOUT_MS, shareScreenshot } from './shareScreenshot';
 
 function setup() {
   const deps = {
@@ -85,5 +85,15 @@ describe('sharing a screenshot', () => {
     await jest.runAllTimersAsync();
     await done;
     expect(deps.share.requests).toHaveLength(1);
+  });
+
+  it('ends, logging it, when the sheet never answers', async () => {
+    const { deps, request } = setup();
+    deps.share.open = () => new Promise<never>(() => {});
+    const done = jest.fn();
+    void shareScreenshot(deps, request).then(done);
+    await jest.advanceTimersByTimeAsync(10 + SHARE_SHEET_TIMEOUT_MS);
+    expect(done).toHaveBeenCalled();
+    expect(deps.log).toHaveBeenCalledWith('The share sheet did not answer within 60 s');
   });
 });

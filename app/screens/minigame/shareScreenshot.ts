@@ -1,6 +1,7 @@
 // One path for the three screenshot shares: log the event, capture the region, wait 10 ms, open the sheet.
 import type { RefObject } from 'react';
 
+import { withDeadline } from '../../async/withDeadline';
 import type { AnalyticsParams, AnalyticsService } from '../../platform/analytics/types';
 import type { CaptureService } from '../../platform/capture/types';
 import { SAVED_TO_DOWNLOADS_MESSAGE, type ShareRequest, type ShareService } from '../../platform/share/types';
@@ -10,6 +11,8 @@ import type { Log } from './gameSounds';
 export const CAPTURE_QUALITY = 0.5;
 export const SHARE_DELAY_MS = 10;
 export const SHARE_TITLE = 'Share With Sonquip!';
+/** A sheet that has not answered by then is let go; it may still be open, so only the log hears of it. */
+export const SHARE_SHEET_TIMEOUT_MS = 60000;
 
 export type ScreenshotShareDeps = {
   analytics: AnalyticsService;
@@ -52,7 +55,7 @@ export async function shareScreenshot(deps: ScreenshotShareDeps, request: Screen
     subject: request.subject,
   };
   try {
-    const outcome = await deps.share.open(sheet);
+    const outcome = await withDeadline(deps.share.open(sheet), SHARE_SHEET_TIMEOUT_MS, 'The share sheet');
     if (outcome === 'saved') deps.toast.show(SAVED_TO_DOWNLOADS_MESSAGE);
   } catch (error) {
     deps.log(errorText(error));

@@ -5,6 +5,7 @@ import { AppState, BackHandler } from 'react-native';
 import type { ZufflerEntry } from '../../catalogue';
 import type { MiniGameRouteParams } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
+import { keepsPlayersWarm } from '../../sound/soundAhead';
 import { createMiniGameEngine, DOUBLE_TAP_MS, type MiniGameEngine, type MiniGameState } from './engine';
 import { createGameAds } from './gameAds';
 import { createGameSounds } from './gameSounds';
@@ -31,7 +32,9 @@ export function useMiniGameEngine({ params, catalogue, goBack, openExitDialog }:
         setTimeout: (action, ms) => setTimeout(action, ms),
         clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
         catalogue,
-        sounds: createGameSounds(services.audio, console.log),
+        sounds: createGameSounds(services.audio, console.log, {
+          keepCuesWarm: keepsPlayersWarm(services.audio),
+        }),
         ads: createGameAds(services.placements.miniGameInterstitial),
         logEvent: (name, eventParams) => services.analytics.logEvent(name, eventParams),
         goBack,

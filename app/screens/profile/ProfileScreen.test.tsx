@@ -125,6 +125,21 @@ describe('hit sounds', () => {
     expect(services.audio.players).toHaveLength(2);
   });
 
+  it('free a sound that fails to stop, log it, and play the tapped sound with a fresh player', async () => {
+    const debug = jest.mocked(console.debug);
+    debug.mockClear();
+    const services = createFakeServices();
+    await renderProfile(bazzo(), { services });
+    await tapPage();
+    const [ow] = services.audio.players;
+    ow.stop = () => Promise.reject(new Error('seek failed'));
+    await tapPage();
+    expect(debug).toHaveBeenCalledWith('Stopping a sound failed', new Error('seek failed'));
+    expect(ow.released).toBe(true);
+    expect(services.audio.livePlayers()).toEqual([services.audio.players[1]]);
+    expect(services.audio.players[1]).toMatchObject({ fileName: ow.fileName, isPlaying: true });
+  });
+
   it.each([
     ['a skin without hit sounds', character('Mute', [skin('Normal', { quotes: ['"..."'] })]), () => {}],
     [
@@ -194,6 +209,48 @@ it("fetches the shown lines' sounds ahead of a tap without making a player", asy
   await renderProfile(entry, { services });
   expect(services.audio.prefetched).toEqual(entry.skins[0].quotes.map((quote) => quote.sound));
   expect(services.audio.players).toEqual([]);
+});
+
+describe('on a phone, where nothing is fetched ahead', () => {
+  const chatty = () =>
+    character('Chatty', [
+      skin('Normal', { quotes: ['"One"', '"Two"', '"Three"', '"Four"', '"Five"', '"Six"'] }),
+      skin('Other', { quotes: ['"Seven"', '"Eight"'] }),
+    ]);
+  const phoneServices = () => {
+    const services = createFakeServices();
+    services.audio.prefetch = undefined;
+    return services;
+  };
+  const liveFiles = (services: ReturnType<typeof createFakeServices>) =>
+    services.audio.livePlayers().map((p) => p.fileName);
+
+  it('keeps a few players warm for the first lines and plays a tapped one without a new player', async () => {
+    const services = phoneServices();
+    const entry = chatty();
+    const sounds = entry.skins[0].quotes.map((quote) => quote.sound);
+    await renderProfile(entry, { services });
+    expect(liveFiles(services)).toEqual(sounds.slice(0, 4));
+    expect(services.audio.players.every((p) => !p.isPlaying)).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: '"Two"' }));
+    await settle();
+    expect(services.audio.players).toHaveLength(4);
+    expect(services.audio.playersFor(sounds[1])[0]).toMatchObject({ isPlaying: true, volume: 0.7 });
+  });
+
+  it('frees the warm players of lines no longer shown, and every one when the profile closes', async () => {
+    const services = phoneServices();
+    const entry = chatty();
+    const { unmount } = await renderProfile(entry, { services });
+    await search('e');
+    expect(liveFiles(services)).toEqual(
+      ['"One"', '"Three"', '"Five"'].map((text) => entry.skins[0].quotes.find((q) => q.text === text)!.sound),
+    );
+    unmount();
+    await settle();
+    expect(services.audio.livePlayers()).toEqual([]);
+  });
 });
 
 describe('the quote search', () => {

@@ -18,7 +18,8 @@ import {
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SILENT_CHARACTER_NAME } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
 import type { StackParamList } from '../../navigation/routes';
-import { useServices } from '../../platform/ServicesContext';
+import { ServicesProvider, useServices } from '../../platform/ServicesContext';
+import { createSoundAhead } from '../../sound/soundAhead';
 import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
 import { MyCarousel } from './MyCarousel';
@@ -32,8 +33,6 @@ const silence = require('../../static/images/silence.png');
 export type ProfileScreenProps = StackScreenProps<StackParamList, 'Profile'>;
 
 const useNativeDriver = Platform.OS !== 'web';
-/** As many lines as the list draws first. */
-const PREFETCHED_LINES = 10;
 
 /** The lock badge's pulse: one at a time, from rest at 1 to 1.3 and back. */
 function useScaleAnimation() {
@@ -109,7 +108,11 @@ const keyOfQuote = (quote: QuoteEntry) => quote.sound;
 
 /** The page of one character: its skins' images, its hit sounds and its searchable voice lines. */
 export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
-  const services = useServices();
+  const appServices = useServices();
+  // The shown lines' sounds are readied ahead of a tap, and what was readied goes with the screen.
+  const [soundAhead] = useState(() => createSoundAhead(appServices.audio));
+  const [services] = useState(() => ({ ...appServices, audio: soundAhead.audio }));
+  useEffect(() => () => soundAhead.close(), [soundAhead]);
   const [controller] = useState(() =>
     createProfileController({
       services,
@@ -155,12 +158,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
 
   useEffect(() => controller.mount(), [controller]);
 
-  // The shown lines' sounds are fetched ahead of a tap; their players are still made on the tap.
-  const { audio } = services;
   useEffect(() => {
-    if (state.isBlur || audio.prefetch === undefined) return;
-    state.quotes.slice(0, PREFETCHED_LINES).forEach((quote) => audio.prefetch?.(quote.sound));
-  }, [audio, state.quotes, state.isBlur]);
+    if (!state.isBlur) soundAhead.ahead(state.quotes.map((quote) => quote.sound));
+  }, [soundAhead, state.quotes, state.isBlur]);
 
   const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
 
@@ -182,7 +182,12 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
           loadingAd={state.loadingAd}
         />
       </View>
-      <View style={styles.quoteArea}>{renderQuotes({ state, controller, scaleFunc })}</View>
+      <View style={styles.quoteArea}>
+        {/* Each line takes the player readied for it, where there is one. */}
+        <ServicesProvider services={services}>
+          {renderQuotes({ state, controller, scaleFunc })}
+        </ServicesProvider>
+      </View>
     </ImageBackground>
   );
 }

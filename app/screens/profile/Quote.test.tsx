@@ -5,7 +5,7 @@ import { createFakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { actionSheetFunction } from './actionSheetFunction';
 import { Quote } from './Quote';
-import { PLAYBACK_FAILED_MESSAGE } from './soundPlayback';
+import { PLAYBACK_FAILED_MESSAGE, STOP_FAILED_MESSAGE } from './soundPlayback';
 import { line } from './testing/profileFixtures';
 import { passTime, settle } from './testing/settle';
 
@@ -95,6 +95,34 @@ describe('a quote button', () => {
     await tap();
     expect(services.audio.players).toHaveLength(2);
     expect(player.playCount).toBe(2);
+  });
+
+  it('logs a stop that fails and plays the line with a fresh player', async () => {
+    const debug = jest.mocked(console.debug);
+    debug.mockClear();
+    const { services, tap } = renderQuote();
+    await tap();
+    const [first] = services.audio.players;
+    // The Android player's seekTo(0) can reject.
+    first.stop = () => Promise.reject(new Error('seek failed'));
+    await tap();
+    expect(debug).toHaveBeenCalledWith(STOP_FAILED_MESSAGE, new Error('seek failed'));
+    expect(first.released).toBe(true);
+    expect(services.audio.livePlayers()).toHaveLength(1);
+    expect(services.audio.players[1]).toMatchObject({ fileName: hello.sound, playCount: 1, isPlaying: true });
+  });
+
+  it('starts afresh on a tap while its load is still pending, and a stalled load never plays late', async () => {
+    const { services, tap } = renderQuote();
+    services.audio.autoLoad = false;
+    await tap();
+    await tap();
+    const [stalled, fresh] = services.audio.players;
+    expect(stalled.released).toBe(true);
+    await act(async () => fresh.finishLoad(true));
+    expect(fresh).toMatchObject({ playCount: 1, isPlaying: true });
+    await act(async () => stalled.finishLoad(true));
+    expect(stalled.playCount).toBe(0);
   });
 
   it('when locked shows only the lock, read as "Locked" with its hint: a tap pulses the badge, a long press opens nothing', async () => {

@@ -13,7 +13,9 @@ describe('the unlock cooldown', () => {
     ['exactly 180 s ago', start - 180_000, { isCooldownUnlocked: false, cooldownTimeLeft: 0 }],
     ['181 s ago', start - 181_000, { isCooldownUnlocked: true, cooldownTimeLeft: 0 }],
     ['never (nothing stored)', 0, { isCooldownUnlocked: true, cooldownTimeLeft: 0 }],
-    ['two minutes in the future', start + 120_000, { isCooldownUnlocked: false, cooldownTimeLeft: 5 }],
+    // A clock that was set wrong and then corrected: the start counts as now.
+    ['two minutes in the future', start + 120_000, { isCooldownUnlocked: false, cooldownTimeLeft: 3 }],
+    ['a thousand years in the future', start + 3e13, { isCooldownUnlocked: false, cooldownTimeLeft: 3 }],
   ])('an unlock %s', (_, storedStart, expected) => {
     expect(cooldownState(storedStart, clock(NOW))).toEqual(expected);
   });

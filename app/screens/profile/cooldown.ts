@@ -12,7 +12,8 @@ export const truncateToSecond = (ms: number): number => Math.floor(ms / 1000) * 
 
 /** The cooldown seen at `now()`, given the stored start of the last one (0 when none). */
 export function cooldownState(startMs: number, now: () => number): CooldownState {
-  const elapsed = truncateToSecond(now()) - startMs;
+  // A start in the future (a clock set wrong, then corrected) counts as now: never more than 3 minutes.
+  const elapsed = Math.max(0, truncateToSecond(now()) - startMs);
   if (elapsed > COOLDOWN_MS) return { isCooldownUnlocked: true, cooldownTimeLeft: 0 };
   return { isCooldownUnlocked: false, cooldownTimeLeft: Math.ceil(COOLDOWN_MINUTES - elapsed / 1000 / 60) };
 }

@@ -1,5 +1,5 @@
 import { createFakeServices } from '../../platform/fakes';
-import { ALBUM_TITLE, downloadFile } from './downloadFile';
+import { ALBUM_TITLE, downloadFile, MEDIA_LIBRARY_TIMEOUT_MS } from './downloadFile';
 import { soundPaths } from './soundPaths';
 
 const SOUND = 'bazzo_normal_x.mp3';
@@ -27,13 +27,15 @@ describe('downloadFile', () => {
     expect(services.files.deleted).toEqual([]);
   });
 
-  it('finds an earlier download in the album and copies nothing', async () => {
+  it('finds an earlier download in the album, saves nothing twice, and puts the cache copy back', async () => {
     const services = createFakeServices();
     await downloadFile(services, paths);
+    services.files.files.delete(paths.cachePath); // Android cleared the cache meanwhile
     const again = await downloadFile(services, paths);
 
     expect(again).toMatchObject({ kind: 'ok', location: { filename: SOUND } });
-    expect(services.files.copies).toHaveLength(1);
+    // The notification's "play" and "share" open this file.
+    expect(services.files.files.has(paths.cachePath)).toBe(true);
     expect(services.mediaLibrary.createdAssets).toHaveLength(1);
     expect(services.mediaLibrary.albumWrites).toHaveLength(1);
   });
@@ -59,7 +61,7 @@ describe('downloadFile', () => {
         kind: 'ok',
         location: { uri: `file:///storage/emulated/0/Music/${ALBUM_TITLE}/${found}`, filename: found },
       });
-      expect(services.files.copies).toEqual([]);
+      expect(services.files.copies.map((c) => c.destPath)).toEqual([paths.cachePath]);
     }
   });
 
@@ -83,5 +85,30 @@ describe('downloadFile', () => {
     await downloadFile(services, paths);
     expect(services.device.writeRequests).toBe(0);
     expect(services.files.copies).toHaveLength(1);
+  });
+
+  describe('a media library that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(['requestPermission', 'listAudioAssets', 'createAlbum'] as const)(
+      'in %s gives up after 15 s with the unexpected-error text',
+      async (operation) => {
+        const services = createFakeServices();
+        services.device.level = 30;
+        if (operation === 'listAudioAssets') services.mediaLibrary.seedAlbum(ALBUM_TITLE, []);
+        services.mediaLibrary[operation] = () => new Promise<never>(() => {});
+        const result = jest.fn();
+        void downloadFile(services, paths).then(result);
+        await jest.advanceTimersByTimeAsync(MEDIA_LIBRARY_TIMEOUT_MS - 1);
+        expect(result).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(result).toHaveBeenCalledWith({
+          kind: 'failed',
+          message:
+            'Unexpected error has occurred: The media library did not answer within 15 s, please contact dev team',
+        });
+      },
+    );
   });
 });

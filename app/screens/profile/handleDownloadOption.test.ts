@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { ALBUM_TITLE } from './downloadFile';
-import { handleDownloadOption } from './handleDownloadOption';
+import { handleDownloadOption, NOTIFICATION_POST_TIMEOUT_MS } from './handleDownloadOption';
 import { soundPaths } from './soundPaths';
 
 const SOUND = 'bazzo_normal_x.mp3';
@@ -51,7 +51,23 @@ describe('handleDownloadOption', () => {
       `Sound Downloaded successfully to file:///storage/emulated/0/Music/${ALBUM_TITLE}/${SOUND}`,
       `Sound Downloaded successfully to file:///storage/emulated/0/Music/${ALBUM_TITLE}/${SOUND}`,
     ]);
-    expect(services.files.copies).toEqual([]);
+    expect(services.files.copies.map((c) => c.destPath)).toEqual([paths.cachePath, paths.cachePath]);
+  });
+
+  it('still confirms the saved sound when posting the notification never answers', async () => {
+    jest.useFakeTimers();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const services = createFakeServices();
+    services.notifications.post = () => new Promise<never>(() => {});
+    const done = jest.fn();
+    void handleDownloadOption(services, paths).then(done);
+    await jest.advanceTimersByTimeAsync(NOTIFICATION_POST_TIMEOUT_MS);
+    expect(done).toHaveBeenCalled();
+    expect(services.toast.messages()).toEqual([
+      `Sound Downloaded successfully to file:///storage/emulated/0/Music/${SOUND}`,
+    ]);
+    error.mockRestore();
+    jest.useRealTimers();
   });
 
   it('still confirms the saved sound when the notification cannot be posted', async () => {

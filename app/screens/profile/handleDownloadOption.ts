@@ -1,8 +1,12 @@
+import { withDeadline } from '../../async/withDeadline';
 import { config } from '../../config';
 import type { LocalNotification } from '../../platform/notifications/types';
 import type { Services } from '../../platform/services';
 import { downloadFile } from './downloadFile';
 import type { SoundPaths } from './soundPaths';
+
+/** A notification that is not posted by then is given up: the toast comes anyway. */
+export const NOTIFICATION_POST_TIMEOUT_MS = 10000;
 
 type DownloadOptionServices = Pick<Services, 'files' | 'mediaLibrary' | 'device' | 'notifications' | 'toast'>;
 
@@ -37,7 +41,11 @@ export async function handleDownloadOption(
     return;
   }
   try {
-    await services.notifications.post(downloadNotification(paths.sound));
+    await withDeadline(
+      services.notifications.post(downloadNotification(paths.sound)),
+      NOTIFICATION_POST_TIMEOUT_MS,
+      'Posting the notification',
+    );
   } catch (error) {
     // The sound is saved; a notification that could not be posted does not undo that.
     console.error('could not post the download notification', error);

@@ -2,14 +2,14 @@
 // completion (store reads, ad events, sound ends) acts on the latest state.
 import type { QuoteEntry, Skin, ZufflerEntry } from '../../catalogue/types';
 import type { AdError } from '../../platform/ads/types';
-import type { SoundPlayer } from '../../platform/audio/types';
 import type { Services } from '../../platform/services';
 import type { Unsubscribe } from '../../platform/types';
+import type { SoundSlot } from '../../sound/soundSlot';
 import { isFlagSet, readCooldownStart, STORAGE_KEYS, unlockKey } from '../../storage/keys';
 import { COOLDOWN_CHECK_MS, cooldownState, STARTED_COOLDOWN, truncateToSecond } from './cooldown';
 import { type MergedImage, mergeImages, unlockSkinPages } from './mergeImages';
 import { matchQuotes } from './quoteSearch';
-import { restartPlayback, startPlayback } from './soundPlayback';
+import { createProfileSoundSlot } from './soundPlayback';
 
 export type ProfileState = {
   name: string;
@@ -81,7 +81,8 @@ export function createProfileController(deps: ProfileControllerDeps) {
     smileyOpacity: 1,
   };
   const listeners = new Set<() => void>();
-  const sounds = new Map<string, SoundPlayer>();
+  /** One slot per hit sound: different sounds overlap, the same sound restarts. */
+  const hitSlots = new Map<string, SoundSlot>();
   const quotesRef = new Set<QuoteHandle>();
   let isMounted = false;
   /** Each mount's steps stop as soon as a later mount or an unmount has superseded them. */
@@ -159,11 +160,6 @@ export function createProfileController(deps: ProfileControllerDeps) {
 
   // Hit sounds
 
-  function endHitSound(fileName: string, player: SoundPlayer): void {
-    player.release();
-    if (sounds.get(fileName) === player) sounds.delete(fileName);
-  }
-
   function markProfileImageTouched(): void {
     if (state.isProfileImageTouched) return;
     void storage.storeData(STORAGE_KEYS.profileImageTouched, 1);
@@ -174,24 +170,12 @@ export function createProfileController(deps: ProfileControllerDeps) {
     const { hitSounds } = state;
     if (hitSounds.length === 0) return;
     const fileName = hitSounds[Math.floor(services.random() * hitSounds.length)];
-    const held = sounds.get(fileName);
-    if (held !== undefined) {
-      // Still loading: that load starts it, so a second copy would only echo.
-      if (held.isLoaded) restartPlayback(held, () => endHitSound(fileName, held));
-      return;
+    let slot = hitSlots.get(fileName);
+    if (slot === undefined) {
+      slot = createProfileSoundSlot(services.audio);
+      hitSlots.set(fileName, slot);
     }
-    const player = services.audio.createPlayer(fileName);
-    sounds.set(fileName, player);
-    void player.loaded.then((ok) => {
-      if (!ok || !isMounted) {
-        // A failed load is skipped without a word; a load that ends after the screen left stays quiet.
-        sounds.delete(fileName);
-        player.release();
-        return;
-      }
-      startPlayback(player, () => endHitSound(fileName, player));
-      markProfileImageTouched();
-    });
+    slot.play(fileName, { onStart: markProfileImageTouched });
   }
 
   // Unlock by rewarded ad
@@ -374,6 +358,8 @@ export function createProfileController(deps: ProfileControllerDeps) {
     })();
     return () => {
       if (mountCount === id) isMounted = false;
+      // A hit sound that plays goes on to its end; one still loading stays quiet.
+      for (const slot of hitSlots.values()) if (slot.state() === 'loading') void slot.stop();
       if (timer !== null) clearInterval(timer);
       unsubscribeAd();
     };

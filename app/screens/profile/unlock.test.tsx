@@ -231,6 +231,18 @@ describe('the cooldown', () => {
     expect(pageLabels()[1]).toBe('Watch an ad to unlock');
   });
 
+  it.each([
+    ['an hour', NOW + 3_600_000],
+    ['a thousand years', NOW + 3e13],
+  ])('counts a start %s in the future as now: three minutes at most', async (_, start) => {
+    const { services, advanceClock } = fakeServices();
+    await renderProfile(bazzo(), { services, stored: { [STORAGE_KEYS.unlockCooldown]: String(start) } });
+    expect(pageLabels()[1]).toBe('Unlocks in 3 minutes');
+    advanceClock(60_000);
+    await passTime(5000);
+    expect(pageLabels()[1]).toBe('Unlocks in 3 minutes');
+  });
+
   it('is not ended by a check that read the old start time before the unlock', async () => {
     const { services } = fakeServices();
     await renderProfile(bazzo(), { services });

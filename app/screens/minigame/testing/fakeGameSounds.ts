@@ -1,4 +1,4 @@
-// A recording stand-in for the game's players; resetSound completes at once unless told to hold.
+// A recording stand-in for the game's players; lines start and resets complete at once unless told to hold.
 import type { GameSounds } from '../gameSounds';
 
 export type FakeGameSounds = GameSounds & {
@@ -8,6 +8,9 @@ export type FakeGameSounds = GameSounds & {
   /** When true, resetSound keeps its continuation in `heldResets` until the test runs it. */
   holdResets: boolean;
   heldResets: (() => void)[];
+  /** When true, a level line waits in `pendingLines` until the test starts it or fails its load. */
+  holdLines: boolean;
+  pendingLines: { fileName: string; start(): void; fail(): void }[];
 };
 
 export function createFakeGameSounds(): FakeGameSounds {
@@ -17,7 +20,13 @@ export function createFakeGameSounds(): FakeGameSounds {
     releasedAll: false,
     holdResets: false,
     heldResets: [],
-    playSound: (fileName) => sounds.played.push(fileName),
+    holdLines: false,
+    pendingLines: [],
+    playSound(fileName, onStart = () => {}, onLoadFailed = () => {}) {
+      sounds.played.push(fileName);
+      if (sounds.holdLines) sounds.pendingLines.push({ fileName, start: onStart, fail: onLoadFailed });
+      else onStart();
+    },
     playCorrectSound: () => sounds.played.push('success.mp3'),
     playErrorSound: () => sounds.played.push('wrong.mp3'),
     resetSound(then) {
