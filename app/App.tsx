@@ -1,9 +1,9 @@
 import { LilitaOne_400Regular, useFonts } from '@expo-google-fonts/lilita-one';
 import { NavigationContainer } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PlatformHosts } from './platform/hosts';
 import { realServices } from './platform/realServices';
@@ -17,7 +17,7 @@ export function AppShell({ services }: { services: Services }) {
   const Banner = services.ads.Banner;
   return (
     <ServicesProvider services={services}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ImageBackground source={bannerBackground} style={styles.fill} resizeMode="cover">
             <View style={styles.navigation}>
@@ -29,7 +29,7 @@ export function AppShell({ services }: { services: Services }) {
           </ImageBackground>
           <PlatformHosts />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ServicesProvider>
   );
 }

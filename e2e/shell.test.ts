@@ -7,7 +7,7 @@ function drawnOver(app: AppSession, name: string) {
   return app.page.getByRole('button', { name, exact: true }).evaluate((control) => {
     const r = control.getBoundingClientRect();
     const root = document.getElementById('root');
-    return [...document.body.querySelectorAll('*')]
+    return Array.from(document.body.querySelectorAll('*'))
       .filter((el) => !root?.contains(el) && !el.contains(root) && !['SCRIPT', 'STYLE'].includes(el.tagName))
       .filter((el) => {
         const b = el.getBoundingClientRect();
