@@ -9,6 +9,8 @@ export type ZufflerBoxProps = {
   imageStyleProps?: StyleProp<ImageStyle>;
   imageSource: ImageResource;
   onPress: () => void;
+  /** The finger touched the tile: work the tap will need can start. */
+  onPressIn?: () => void;
   /** The character's name, read out by screen readers. */
   accessibilityLabel?: string;
 };
@@ -19,6 +21,7 @@ export const ZufflerBox = memo(function ZufflerBox({
   imageStyleProps,
   imageSource,
   onPress,
+  onPressIn,
   accessibilityLabel,
 }: ZufflerBoxProps) {
   return (
@@ -27,6 +30,7 @@ export const ZufflerBox = memo(function ZufflerBox({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={() => onPress()}
+        onPressIn={onPressIn}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Image

@@ -3,15 +3,16 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { ZufflerEntry } from '../../catalogue';
+import type { ZufflerEntry, ZufflerTile } from '../../catalogue';
+import type { EntryLoader } from '../../catalogue/loadEntry';
 import type { ProfileRouteParams, StackParamList } from '../../navigation/routes';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { resetAdDelay } from './adPacing';
 import { homeNavigationOptions } from './homeNavigationOptions';
-import { HomeScreen, SPLASH_DELAY_MS } from './HomeScreen';
+import { HomeScreen, REST_OF_GRID_DELAY_MS, SPLASH_DELAY_MS } from './HomeScreen';
 
-const entry = (name: string, boxImage: number): ZufflerEntry => ({ name, boxImage, skins: [] });
+const entry = (name: string, boxImage: number): ZufflerTile => ({ key: name.toLowerCase(), name, boxImage });
 // The real catalogue's shape in small: "Newzuffler" among the characters, "Question" last.
 const CATALOGUE = [
   entry('Bazzo', 1),
@@ -22,6 +23,12 @@ const CATALOGUE = [
   entry('Question', 6),
 ];
 const NAMES = CATALOGUE.map((e) => e.name);
+const entryOf = (tile: ZufflerTile): ZufflerEntry => ({
+  name: tile.name,
+  boxImage: tile.boxImage,
+  skins: [],
+});
+const loadAtOnce: EntryLoader = async (tile) => entryOf(tile);
 
 let opened: ProfileRouteParams[] = [];
 function ProfileStub({ route, navigation }: StackScreenProps<StackParamList, 'Profile'>) {
@@ -35,13 +42,16 @@ function ProfileStub({ route, navigation }: StackScreenProps<StackParamList, 'Pr
 
 const Stack = createStackNavigator<StackParamList>();
 
-function renderHome(services: FakeServices = createFakeServices()) {
+function renderHome(
+  services: FakeServices = createFakeServices(),
+  { catalogue = CATALOGUE, loadEntry = loadAtOnce } = {},
+) {
   render(
     <ServicesProvider services={services}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" options={homeNavigationOptions}>
-            {(props) => <HomeScreen {...props} catalogue={CATALOGUE} />}
+            {(props) => <HomeScreen {...props} catalogue={catalogue} loadEntry={loadEntry} />}
           </Stack.Screen>
           <Stack.Screen name="Profile" component={ProfileStub} />
           <Stack.Screen name="MiniGameMenu">{() => <Text>Quiz menu</Text>}</Stack.Screen>
@@ -142,7 +152,37 @@ describe('a tile tap', () => {
     await settle();
     await tap('Loomi');
     expect(screen.getByText('Profile of Loomi')).toBeTruthy();
-    expect(opened[0]).toMatchObject({ data: CATALOGUE[1], showRateUs: expect.any(Function) });
+    expect(opened[0]).toMatchObject({ data: entryOf(CATALOGUE[1]), showRateUs: expect.any(Function) });
+  });
+
+  it("loads the character from the finger's touch and opens the profile once its lines are in", async () => {
+    let arrive: (entry: ZufflerEntry) => void = () => {};
+    const loadEntry = jest.fn(() => new Promise<ZufflerEntry>((resolve) => (arrive = resolve)));
+    renderHome(undefined, { loadEntry });
+    await settle();
+    fireEvent(screen.getByRole('button', { name: 'Loomi' }), 'pressIn');
+    expect(loadEntry).toHaveBeenCalledWith(CATALOGUE[1]);
+    await tap('Loomi');
+    await tap('Bazzo'); // ignored while Loomi is on its way
+    expect(opened).toEqual([]);
+    await act(async () => arrive(entryOf(CATALOGUE[1])));
+    expect(screen.getByText('Profile of Loomi')).toBeTruthy();
+    expect(opened).toHaveLength(1);
+  });
+
+  it('opens nothing when the character cannot load, and loads it again on the next tap', async () => {
+    const loadEntry = jest
+      .fn<Promise<ZufflerEntry>, [ZufflerTile]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(loadAtOnce);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderHome(undefined, { loadEntry });
+    await settle();
+    await tap('Gorvak');
+    expect(opened).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Gorvak' })).toBeTruthy();
+    await tap('Gorvak');
+    expect(screen.getByText('Profile of Gorvak')).toBeTruthy();
   });
 
   it('on "Newzuffler" only shows the toast: no profile, and a due ad stays due', async () => {
@@ -193,6 +233,22 @@ describe('a tile tap', () => {
     expect(screen.getByText('Profile of Loomi')).toBeTruthy();
     expect(opened.map((p) => p.lastAdTime)).toEqual([1_000_000, 1_020_000]);
   });
+});
+
+it('draws the first rows first and the rest right after, while a search sees every tile', async () => {
+  const many = Array.from({ length: 60 }, (_, i) => entry(`Tile ${i}`, i + 1));
+  const drawnCount = () => screen.queryAllByRole('button', { name: /^Tile / }).length;
+  renderHome(undefined, { catalogue: many });
+  await settle();
+  expect(drawnCount()).toBeGreaterThan(0);
+  expect(drawnCount()).toBeLessThan(60);
+  await settle(REST_OF_GRID_DELAY_MS);
+  expect(drawnCount()).toBe(60);
+
+  screen.unmount();
+  renderHome(undefined, { catalogue: many });
+  await type('tile 59');
+  expect(screen.getByRole('button', { name: 'Tile 59' })).toBeTruthy();
 });
 
 it('hides the splash screen 900 ms after it is shown', async () => {

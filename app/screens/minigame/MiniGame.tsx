@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, ZUFFLER_CATALOGUE, type ZufflerEntry } from '../../catalogue';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
+import { ZUFFLER_CATALOGUE } from '../../catalogue/catalogue.generated';
 import type { StackParamList } from '../../navigation/routes';
 import { ContinueButton } from './ContinueButton';
 import { GameOverOverlay } from './GameOverOverlay';
