@@ -1,21 +1,51 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { CustomDrawerMenu } from '../components/CustomDrawerMenu';
 import { SCREEN_WIDTH } from '../constants';
 import { homeNavigationOptions } from '../screens/home/homeNavigationOptions';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { MiniGame, miniGameNavigationOptions } from '../screens/minigame/MiniGame';
-import { MiniGameMenu } from '../screens/minigame/MiniGameMenu';
 import { miniGameMenuNavigationOptions } from '../screens/minigame/miniGameMenuNavigationOptions';
+import { miniGameNavigationOptions } from '../screens/minigame/miniGameNavigationOptions';
+import { MyCarousel } from '../screens/profile/LazyCarousel';
 import { profileNavigationOptions } from '../screens/profile/profileNavigationOptions';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, StackParamList } from './routes';
+
+// Only Home is in the first screen's code; the others load when first opened, or ahead of that.
+const ProfileScreen = lazyScreen(() =>
+  import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const MiniGameMenu = lazyScreen(() => import('../screens/minigame/MiniGameMenu').then((m) => m.MiniGameMenu));
+const MiniGame = lazyScreen(() => import('../screens/minigame/MiniGame').then((m) => m.MiniGame));
+
+/** Once Home is up, the other screens' code is fetched while the user looks at the grid. */
+export const PREFETCH_DELAY_MS = 1000;
+const AHEAD = [ProfileScreen, MyCarousel, MiniGameMenu, MiniGame];
+
+function usePrefetchScreens() {
+  useEffect(() => {
+    let cancelled = false;
+    const timer = setTimeout(async () => {
+      for (const screen of AHEAD) {
+        if (cancelled) return;
+        // A failed fetch is tried again when the screen opens.
+        await screen.prefetch().catch(() => {});
+      }
+    }, PREFETCH_DELAY_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
+}
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<StackParamList>();
 
 function MainStack() {
+  usePrefetchScreens();
   return (
     <Stack.Navigator
       initialRouteName="Home"

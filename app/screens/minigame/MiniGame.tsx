@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
@@ -15,11 +15,6 @@ import { useMiniGameEngine } from './useMiniGameEngine';
 import { WinnerOverlay } from './WinnerOverlay';
 
 const background = require('../../static/images/background.jpg');
-
-export const miniGameNavigationOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-};
 
 export type MiniGameProps = StackScreenProps<StackParamList, 'MiniGame'> & {
   /** The characters the quiz asks; the whole catalogue unless a test gives a small one. */

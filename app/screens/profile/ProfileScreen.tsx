@@ -20,7 +20,7 @@ import type { QuoteEntry } from '../../catalogue/types';
 import type { StackParamList } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
 import { BlinkingText } from './BlinkingText';
-import { MyCarousel } from './MyCarousel';
+import { MyCarousel } from './LazyCarousel';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
 import { Quote } from './Quote';
 import { blurSearchField } from './textInputRef';
