@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { ZUFFLER_CATALOGUE } from './catalogue.generated';
-import { loadEntry } from './loadEntry';
+import { loadCatalogue, loadEntry } from './loadEntry';
 import { type CatalogueManifest, checkCatalogue, isSpecialEntryName } from './rules';
 import { SOUND_ASSETS } from './sounds.generated';
 import { SILENT_CHARACTER_NAME, ZUFFLER_TILES } from './tiles.generated';
@@ -55,6 +55,7 @@ describe('the shipped catalogue', () => {
     });
     const tile = ZUFFLER_TILES.find((t) => t.name === characters[1].name)!;
     expect(await loadEntry(tile)).toBe(ZUFFLER_CATALOGUE[ZUFFLER_TILES.indexOf(tile)]);
+    expect(await loadCatalogue()).toEqual(ZUFFLER_CATALOGUE);
   });
 
   it('packages exactly the catalogue sounds and the two cues, nothing stale', () => {

@@ -1,4 +1,4 @@
-import { ENTRY_MODULES } from './tiles.generated';
+import { ENTRY_MODULES, ZUFFLER_TILES } from './tiles.generated';
 import type { ZufflerEntry, ZufflerTile } from './types';
 
 export type EntryLoader = (tile: ZufflerTile) => Promise<ZufflerEntry>;
@@ -24,3 +24,8 @@ export function createEntryLoader(
 
 /** The app's own loader over the generated modules. */
 export const loadEntry = createEntryLoader();
+
+/** Every character with all its lines, in catalogue order: what the quiz asks from. */
+export function loadCatalogue(load: EntryLoader = loadEntry): Promise<ZufflerEntry[]> {
+  return Promise.all(ZUFFLER_TILES.map(load));
+}

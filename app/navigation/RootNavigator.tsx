@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { loadCatalogue } from '../catalogue';
 import { CustomDrawerMenu } from '../components/CustomDrawerMenu';
 import { SCREEN_WIDTH } from '../constants';
 import { homeNavigationOptions } from '../screens/home/homeNavigationOptions';
@@ -18,7 +19,16 @@ const ProfileScreen = lazyScreen(() =>
   import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 const MiniGameMenu = lazyScreen(() => import('../screens/minigame/MiniGameMenu').then((m) => m.MiniGameMenu));
-const MiniGame = lazyScreen(() => import('../screens/minigame/MiniGame').then((m) => m.MiniGame));
+// The quiz asks from every character, so it loads them all with its code.
+const MiniGame = lazyScreen(async () => {
+  const [{ MiniGame: Quiz }, catalogue] = await Promise.all([
+    import('../screens/minigame/MiniGame'),
+    loadCatalogue(),
+  ]);
+  return function MiniGameScreen(props: StackScreenProps<StackParamList, 'MiniGame'>) {
+    return <Quiz {...props} catalogue={catalogue} />;
+  };
+});
 
 /** Once Home is up, the other screens' code is fetched while the user looks at the grid. */
 export const PREFETCH_DELAY_MS = 1000;

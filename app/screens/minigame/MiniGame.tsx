@@ -4,7 +4,6 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
-import { ZUFFLER_CATALOGUE } from '../../catalogue/catalogue.generated';
 import type { StackParamList } from '../../navigation/routes';
 import { ContinueButton } from './ContinueButton';
 import { GameOverOverlay } from './GameOverOverlay';
@@ -17,12 +16,12 @@ import { WinnerOverlay } from './WinnerOverlay';
 const background = require('../../static/images/background.jpg');
 
 export type MiniGameProps = StackScreenProps<StackParamList, 'MiniGame'> & {
-  /** The characters the quiz asks; the whole catalogue unless a test gives a small one. */
-  catalogue?: readonly ZufflerEntry[];
+  /** The characters the quiz asks: the whole catalogue, or a small one in tests. */
+  catalogue: readonly ZufflerEntry[];
 };
 
 /** The quiz screen: a thin drawing of the round engine's state. */
-export function MiniGame({ navigation, route, catalogue = ZUFFLER_CATALOGUE }: MiniGameProps) {
+export function MiniGame({ navigation, route, catalogue }: MiniGameProps) {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
