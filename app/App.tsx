@@ -1,5 +1,6 @@
 import { LilitaOne_400Regular, useFonts } from '@expo-google-fonts/lilita-one';
 import { NavigationContainer } from '@react-navigation/native';
+import { FontDisplay } from 'expo-font';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,10 +35,12 @@ export function AppShell({ services }: { services: Services }) {
   );
 }
 
+// Android embeds the font at build time; the browser loads it here, showing the text in a stand-in
+// font until it arrives rather than holding back the first screen.
+const TEXT_FONT = { 'LilitaOne-Regular': { uri: LilitaOne_400Regular, display: FontDisplay.SWAP } };
+
 export default function App() {
-  // Android embeds the font at build time; the browser build loads it here.
-  const [fontsLoaded, fontError] = useFonts({ 'LilitaOne-Regular': LilitaOne_400Regular });
-  if (!fontsLoaded && !fontError) return null;
+  useFonts(TEXT_FONT);
   return <AppShell services={realServices} />;
 }
 
