@@ -18,11 +18,11 @@ import type { DrawerParamList, StackParamList } from './routes';
 const ProfileScreen = lazyScreen(() =>
   import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
-const MiniGameMenu = lazyScreen(() => import('../screens/minigame/MiniGameMenu').then((m) => m.MiniGameMenu));
+const MiniGameMenu = lazyScreen(() => import('../screens/minigame/quizScreens').then((m) => m.MiniGameMenu));
 // The quiz asks from every character, so it loads them all with its code.
 const MiniGame = lazyScreen(async () => {
   const [{ MiniGame: Quiz }, catalogue] = await Promise.all([
-    import('../screens/minigame/MiniGame'),
+    import('../screens/minigame/quizScreens'),
     loadCatalogue(),
   ]);
   return function MiniGameScreen(props: StackScreenProps<StackParamList, 'MiniGame'>) {
