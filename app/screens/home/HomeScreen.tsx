@@ -20,11 +20,11 @@ import {
 } from '../../catalogue';
 import type { EntryLoader } from '../../catalogue/loadEntry';
 import { ZufflerBox } from '../../components/ZufflerBox';
-import { lazyScreen } from '../../navigation/lazyScreen';
 import type { StackParamList } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
 import { createHomeAdPacing } from './adPacing';
 import { getNumColumns, tileImageSize } from './homeGrid';
+import { RateUsOverlay } from './RateUsOverlay';
 import { createSearchStore, type SearchStore } from './searchStore';
 import { useRateUs } from './useRateUs';
 
@@ -48,8 +48,6 @@ const FIRST_TILES = NUM_COLUMNS * 6;
 /** The rest of the grid follows once the first rows are on screen. */
 export const REST_OF_GRID_DELAY_MS = 400;
 const background = require('../../static/images/background.jpg');
-// The rate-us dialog's code loads the first time it shows, not with the first screen.
-const RateUsOverlay = lazyScreen(() => import('./RateUsOverlay').then((m) => m.RateUsOverlay));
 
 /** The character grid, narrowed by the header's search; a tile opens that character's profile. */
 export function HomeScreen({
@@ -61,9 +59,6 @@ export function HomeScreen({
   // The rate-us members this screen hosts: the overlay, the entrance rule and the profile's time rule.
   const rateUs = useRateUs();
   const { onHomeMounted, showRateUs } = rateUs;
-  // Once shown, the dialog stays mounted so that it can animate out.
-  const [rateUsMounted, setRateUsMounted] = useState(false);
-  if (rateUs.overlay.isVisible && !rateUsMounted) setRateUsMounted(true);
   const [pacing] = useState(() => createHomeAdPacing({ ad: placements.homeInterstitial, now }));
 
   // The header and the grid read the search from here; a keystroke redraws nothing else.
@@ -141,7 +136,7 @@ export function HomeScreen({
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
       <HomeGrid catalogue={catalogue} search={search} onSelect={navigateToProfile} onPressIn={preload} />
-      {rateUsMounted ? <RateUsOverlay {...rateUs.overlay} /> : null}
+      <RateUsOverlay {...rateUs.overlay} />
     </ImageBackground>
   );
 }
