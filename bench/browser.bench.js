@@ -78,6 +78,7 @@ function requestBytes(urls) {
   let raw = 0;
   let gzip = 0;
   const missing = [];
+  const largest = [];
   for (const url of urls) {
     let rel = decodeURIComponent(new URL(url).pathname);
     if (rel === '/' || !path.extname(rel)) rel = '/index.html';
@@ -92,8 +93,11 @@ function requestBytes(urls) {
     }
     raw += gzipCache.get(file).raw;
     gzip += gzipCache.get(file).gzip;
+    largest.push({ path: rel, raw: gzipCache.get(file).raw });
   }
-  return { raw, gzip, requests: urls.length, missing };
+  // Where the bytes go: the biggest requests first.
+  largest.sort((a, b) => b.raw - a.raw).splice(12);
+  return { raw, gzip, requests: urls.length, missing, largest };
 }
 
 const opened = (page) => page.locator(QUOTE).first().waitFor({ state: 'attached', timeout: 15000 });

@@ -1,6 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { createStackNavigator, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadCatalogue } from '../catalogue';
 import { CustomDrawerMenu } from '../components/CustomDrawerMenu';
@@ -30,25 +34,47 @@ const MiniGame = lazyScreen(async () => {
   };
 });
 
-/** Once Home is up, the other screens' code is fetched while the user looks at the grid. */
+/** Once Home is up, the other screens' small code files are fetched while the user looks at the grid. */
 export const PREFETCH_DELAY_MS = 1000;
-const AHEAD = [ProfileScreen, MyCarousel, MiniGameMenu, MiniGame];
+/** The carousel brings the gesture and animation libraries: fetched later, when the page is idle. */
+export const CAROUSEL_PREFETCH_DELAY_MS = 3000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(run, { timeout: 2000 });
+  return () => cancelIdleCallback(handle);
+}
 
 function usePrefetchScreens() {
   useEffect(() => {
-    let cancelled = false;
-    const timer = setTimeout(async () => {
-      for (const screen of AHEAD) {
-        if (cancelled) return;
+    const stops: (() => void)[] = [];
+    const after = (ms: number, screens: { prefetch(): Promise<void> }[]) => {
+      const timer = setTimeout(() => {
         // A failed fetch is tried again when the screen opens.
-        await screen.prefetch().catch(() => {});
-      }
-    }, PREFETCH_DELAY_MS);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
+        stops.push(whenIdle(() => screens.forEach((screen) => void screen.prefetch().catch(() => {}))));
+      }, ms);
+      stops.push(() => clearTimeout(timer));
     };
+    after(PREFETCH_DELAY_MS, [ProfileScreen, MiniGameMenu]);
+    after(CAROUSEL_PREFETCH_DELAY_MS, [MyCarousel]);
+    return () => stops.forEach((stop) => stop());
   }, []);
+}
+
+/** The closed drawer's menu, with the icon fonts only it uses, is drawn after the first screen. */
+export const DRAWER_MENU_DELAY_MS = 500;
+
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const [isDue, setDue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), DRAWER_MENU_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return isDue || isOpen ? <CustomDrawerMenu navigation={navigation} /> : null;
 }
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -85,7 +111,7 @@ export function RootNavigator() {
         swipeEdgeWidth: 0,
         drawerStyle: { width: SCREEN_WIDTH * 0.7, backgroundColor: 'transparent' },
       }}
-      drawerContent={(props) => <CustomDrawerMenu navigation={props.navigation} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
     >
       <Drawer.Screen name="Home" component={MainStack} />
     </Drawer.Navigator>
