@@ -1,5 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -121,6 +129,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const { scaleAnimation, scaleFunc } = useScaleAnimation();
+  // The lines come first, so they answer a tap soonest; the carousel follows in a render of its own.
+  const [carouselDue, setCarouselDue] = useState(false);
+  useEffect(() => startTransition(() => setCarouselDue(true)), []);
 
   useLayoutEffect(() => {
     navigation.setParams({
@@ -170,15 +181,17 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         accessibilityElementsHidden={!state.showSwiper}
         importantForAccessibility={state.showSwiper ? 'auto' : 'no-hide-descendants'}
       >
-        <MyCarousel
-          mergedImages={state.mergedImages}
-          onIndexChanged={controller.onIndexChanged}
-          playSound={controller.playSound}
-          scaleAnimation={scaleAnimation}
-          cooldownTimeLeft={state.cooldownTimeLeft}
-          isCooldownUnlocked={state.isCooldownUnlocked}
-          loadingAd={state.loadingAd}
-        />
+        {carouselDue ? (
+          <MyCarousel
+            mergedImages={state.mergedImages}
+            onIndexChanged={controller.onIndexChanged}
+            playSound={controller.playSound}
+            scaleAnimation={scaleAnimation}
+            cooldownTimeLeft={state.cooldownTimeLeft}
+            isCooldownUnlocked={state.isCooldownUnlocked}
+            loadingAd={state.loadingAd}
+          />
+        ) : null}
       </View>
       <View style={styles.quoteArea}>{renderQuotes({ state, controller, scaleFunc })}</View>
     </ImageBackground>
