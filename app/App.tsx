@@ -6,12 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
+import { screenTitle } from './navigation/screenTitle';
 import { PlatformHosts } from './platform/hosts';
 import { realServices } from './platform/realServices';
 import type { Services } from './platform/services';
 import { ServicesProvider } from './platform/ServicesContext';
 
 const bannerBackground = require('./static/images/banner-background.jpg');
+
+// The browser tab names the app and the screen in front; the phone shows no such title.
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: Parameters<typeof screenTitle>[0]) => screenTitle(route),
+};
 
 /** The frame of every screen: background, the drawer with its stack, and the banner below. */
 export function AppShell({ services }: { services: Services }) {
@@ -22,7 +28,7 @@ export function AppShell({ services }: { services: Services }) {
         <SafeAreaProvider>
           <ImageBackground source={bannerBackground} style={styles.fill} resizeMode="cover">
             <View style={styles.navigation}>
-              <NavigationContainer>
+              <NavigationContainer documentTitle={DOCUMENT_TITLE}>
                 <RootNavigator />
               </NavigationContainer>
             </View>

@@ -27,7 +27,9 @@ export function runStartup(services: StartupServices, registerRoot: () => void):
     onNotification: createNotificationActionHandler({
       cacheDir: () => services.files.cacheDir(),
       openWithViewer: (path, mime) => services.files.openWithViewer(path, mime),
-      share: (request) => services.share.open(request),
+      share: async (request) => {
+        await services.share.open(request);
+      },
       storeListingUrl: config.storeListingUrl,
       log: (...args) => console.log(...args),
     }),

@@ -42,6 +42,8 @@ type OpenOptions = {
   corrupt?: RegExp[];
   /** Installs Playwright's clock before the app loads, so a journey can move the page's time on. */
   clock?: boolean;
+  /** The browser window's size; a phone of 411 × 731 unless told. */
+  viewport?: { width: number; height: number };
 };
 
 // Bytes that look like nothing a browser can decode.
@@ -76,7 +78,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 411, height: 731 }, acceptDownloads: true });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 411, height: 731 },
+    acceptDownloads: true,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const soundRequests: string[] = [];

@@ -70,6 +70,40 @@ describe('a character profile', () => {
     await page.getByRole('button', { name: 'Image 1 of 25' }).waitFor();
   });
 
+  it('plays the first line tapped straight after typing a search', async () => {
+    const { page } = app;
+    const search = page.getByPlaceholder('Search Quote...').filter({ visible: true });
+    await search.fill('a');
+    const line = lineButtons(page).first();
+    const text = await line.getAttribute('aria-label');
+    const before = (await playing(page)).length;
+    await line.click(); // the same press takes the focus from the field
+    const played = await waitUntil(
+      () => playing(page),
+      (names) => names.length > before,
+    );
+    expect(played.length).toBe(before + 1);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await page.getByRole('button', { name: 'Image 1 of 25' }).waitFor();
+    expect(text).toMatch(/^".*"$/);
+  });
+
+  it('plays nothing for a press dragged off its line', async () => {
+    const { page } = app;
+    await waitUntil(
+      () => playing(page),
+      (names) => names.length === 0,
+      15000,
+    );
+    const box = (await lineButtons(page).first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 60, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    expect(await playing(page)).toEqual([]);
+  });
+
   it('switches skins by a dot and by a swipe, without sounding on the swipe', async () => {
     const { page } = app;
     const normalFirst = await firstLine(page);
@@ -110,6 +144,23 @@ describe('a character profile', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     expect(await playing(page)).toEqual([]);
     await page.getByRole('button', { name: 'Bazzo', exact: true }).waitFor();
+  });
+
+  it('fits a long character name in the header', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Elbo Pipwhistle', exact: true }).click();
+    const name = page.getByText('Elbo Pipwhistle', { exact: true }).first();
+    await name.waitFor();
+    expect(
+      await name.evaluate((el) => [
+        el.scrollWidth <= el.clientWidth + 1,
+        el.scrollHeight <= el.clientHeight + 1,
+      ]),
+    ).toEqual([true, true]);
+    const box = (await name.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(411);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Hush', exact: true }).waitFor();
   });
 
   it('opens the silent character\'s "I\'m not talking" and fades its picture on taps', async () => {

@@ -27,18 +27,36 @@ describe('unlocking a special skin with the rewarded test ad', () => {
     await page.getByText('WATCH AD').first().waitFor();
   });
 
+  it('dragged off the page starts no ad; released on it, it does', async () => {
+    const { page } = app;
+    const badge = page.getByRole('button', { name: 'Watch an ad to unlock' }).first();
+    const box = (await badge.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 120, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('loading-ad').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Close ad' }).count()).toBe(0);
+  });
+
   it('unlocks the skin after the reward and starts the three-minute cooldown', async () => {
     const { page } = app;
-    const lockedLine = page.getByRole('button', { name: /^".*"$/ }).first();
-    const name = (await lockedLine.getAttribute('aria-label'))!;
-    expect(await page.getByText(name, { exact: true }).count()).toBe(0);
+    // A locked line is read as locked, with its hint, never by its words.
+    const locked = page.getByRole('button', { name: 'Locked. Watch an ad to unlock this skin', exact: true });
+    await locked.first().waitFor();
+    expect(await page.getByRole('button', { name: /^".*"$/ }).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Watch an ad to unlock' }).first().click();
     const closeAd = page.getByRole('button', { name: 'Close ad' });
     await closeAd.waitFor();
     await closeAd.waitFor({ state: 'hidden', timeout: 10000 }); // the test ad rewards by itself
 
+    const line = page.getByRole('button', { name: /^".*"$/ }).first();
+    await line.waitFor();
+    const name = (await line.getAttribute('aria-label'))!;
     await page.getByText(name, { exact: true }).waitFor();
+    expect(await locked.count()).toBe(0);
     await page.getByRole('button', { name: 'More options' }).first().waitFor();
     expect(
       await page.evaluate(() => [

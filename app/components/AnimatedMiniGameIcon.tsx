@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'r
 import { SCREEN_WIDTH } from '../constants';
 import { useServices } from '../platform/ServicesContext';
 import { isFlagSet, STORAGE_KEYS } from '../storage/keys';
+import { touchTarget } from './touchTarget';
 
 export type AnimatedMiniGameIconProps = {
   style?: StyleProp<ViewStyle>;
@@ -80,8 +81,7 @@ export function AnimatedMiniGameIcon({ style, onOpenMiniGameMenu }: AnimatedMini
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Guess the Sound"
-        hitSlop={8}
-        style={({ pressed }) => [style, pressed && { opacity: 0.6 }]}
+        style={({ pressed }) => [touchTarget.box, style, pressed && { opacity: 0.6 }]}
         onPress={() => void onTouchMiniGameIcon()}
       >
         <FontAwesome name="gamepad" color="gold" size={ICON_SIZE} />

@@ -3,9 +3,10 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { Platform, Pressable, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '../constants';
+import { touchTarget } from './touchTarget';
 
 export const HEADER_ICON_SIZE = SCREEN_WIDTH * 0.06;
-// The clear button is small: its touch area reaches past it on every side.
+// On the phone the clear button's touch area also reaches past its box, more to the sides.
 const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
 export type ClearSearchButtonProps = { onPress: () => void };
@@ -18,7 +19,7 @@ export function ClearSearchButton({ onPress }: ClearSearchButtonProps) {
       accessibilityLabel="Clear search"
       hitSlop={CLEAR_HIT_SLOP}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [touchTarget.box, pressed && styles.pressed]}
     >
       <Octicons name="x" color="white" size={HEADER_ICON_SIZE} />
     </Pressable>
@@ -31,9 +32,8 @@ export function SearchIconButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Search"
-      hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [touchTarget.box, pressed && styles.pressed]}
     >
       <MaterialIcons name="search" color="white" size={HEADER_ICON_SIZE} />
     </Pressable>
@@ -61,7 +61,7 @@ export const headerSearchStyles = StyleSheet.create({
     fontFamily: 'LilitaOne-Regular',
     fontSize: SCREEN_WIDTH * 0.02 + 7,
     // The caret already shows the focus; the browser's ring would box the field in.
-    ...(Platform.select({ web: { outlineWidth: 0 } }) as TextStyle),
+    ...(Platform.select({ web: { outlineStyle: 'none', outlineWidth: 0 } }) as unknown as TextStyle),
   },
 });
 

@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
@@ -9,7 +10,22 @@ import { CustomDrawerMenu, type CustomDrawerMenuProps } from './CustomDrawerMenu
 async function renderDrawer() {
   const log: string[] = [];
   const navigation = {
-    navigate: (name: string, params: { screen: string }) => log.push(`navigate ${name}/${params.screen}`),
+    navigate: (name: string, params: { screen: string; pop?: boolean; merge?: boolean }) =>
+      log.push(`navigate ${name}/${params.screen}${params.pop ? ' pop' : ''}${params.merge ? ' merge' : ''}`),
+    // A search is open on Home, under a profile.
+    getState: () => ({
+      routes: [
+        {
+          name: 'Home',
+          state: {
+            routes: [
+              { name: 'Home', params: { cancelSearch: () => log.push('clear search') } },
+              { name: 'Profile', params: {} },
+            ],
+          },
+        },
+      ],
+    }),
     closeDrawer: () => log.push('close'),
     toggleDrawer: () => log.push('toggle'),
   } as unknown as CustomDrawerMenuProps['navigation'];
@@ -21,7 +37,12 @@ async function renderDrawer() {
       log.push(`open ${url}`);
       pending.push({ url, settle: (error) => (error ? reject(error) : resolve()) });
     });
-  renderWithServices(<CustomDrawerMenu navigation={navigation} />, services);
+  renderWithServices(
+    <DrawerStatusContext.Provider value="open">
+      <CustomDrawerMenu navigation={navigation} />
+    </DrawerStatusContext.Provider>,
+    services,
+  );
   await act(async () => {}); // the icon fonts finish loading
   const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
   return { log, pending, press, services };
@@ -39,18 +60,29 @@ it('lists its five rows, each named by its label', async () => {
 });
 
 it.each([
-  ['Home', ['navigate Home/Home', 'close']],
+  ['Home', ['clear search', 'navigate Home/Home pop merge', 'close']],
   ['Guess the Sound', ['navigate Home/MiniGameMenu', 'close']],
   ['Rate Us', [`open ${config.storeListingUrl}`, 'toggle']],
   ['Privacy Policy', [`open ${config.privacyPolicyUrl}`, 'toggle']],
-])('"%s" acts at once, without waiting for a link to open', async (label, calls) => {
-  const { log, pending, press, services } = await renderDrawer();
-  press(label);
-  expect(log).toEqual(calls);
+])(
+  '"%s" acts at once, without waiting for a link to open ("Home" drops the search and keeps its header)',
+  async (label, calls) => {
+    const { log, pending, press, services } = await renderDrawer();
+    press(label);
+    expect(log).toEqual(calls);
 
-  // A link that then fails to open is not reported.
-  await act(async () => pending.forEach((p) => p.settle(new Error('No browser'))));
-  expect(services.toast.messages()).toEqual([]);
+    // A link that then fails to open is not reported.
+    await act(async () => pending.forEach((p) => p.settle(new Error('No browser'))));
+    expect(services.toast.messages()).toEqual([]);
+  },
+);
+
+it('acts once per opening: a second tap while it slides shut does nothing', async () => {
+  const { log, press } = await renderDrawer();
+  press('Guess the Sound');
+  press('Guess the Sound');
+  press('Rate Us');
+  expect(log).toEqual(['navigate Home/MiniGameMenu', 'close']);
 });
 
 describe('"Contact Us"', () => {

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../catalogue';
 import { config } from '../config';
-import type { StackParamList } from '../navigation/routes';
+import type { HomeRouteParams, StackParamList } from '../navigation/routes';
 import { useServices } from '../platform/ServicesContext';
 import { sendEmail } from './mailto';
 
@@ -34,11 +34,34 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 /** The drawer's content: the two destinations, then the store, privacy and e-mail links. */
 export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
   const { linking, toast } = useServices();
+  const status = useDrawerStatus();
+  // One row acts per opening: a second tap while the drawer slides shut is not a second choice.
+  const acted = useRef(false);
+  useEffect(() => {
+    if (status === 'open') acted.current = false;
+  }, [status]);
+  const once = (action: () => void) => () => {
+    if (acted.current) return;
+    acted.current = true;
+    action();
+  };
+  const swipeToClose = useSwipeToClose(() => navigation.closeDrawer());
 
   // The drawer's only screen is the stack, so a destination is a screen inside "Home".
   const navigateTo = (screen: keyof StackParamList) => {
-    navigation.navigate('Home', { screen });
+    if (screen === 'Home') {
+      // Home is the stack's first screen: go back down to it with the header it published, unfiltered.
+      homeParams()?.cancelSearch?.();
+      navigation.navigate('Home', { screen, merge: true, pop: true });
+    } else {
+      navigation.navigate('Home', { screen });
+    }
     navigation.closeDrawer();
+  };
+
+  const homeParams = (): HomeRouteParams | undefined => {
+    const stack = navigation.getState().routes.find((route) => route.name === 'Home')?.state;
+    return stack?.routes.find((route) => route.name === 'Home')?.params as HomeRouteParams | undefined;
   };
 
   const openLink = (url: string) => {
@@ -62,32 +85,52 @@ export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
   };
 
   return (
-    <View testID="drawer-menu" style={styles.panel}>
+    <View testID="drawer-menu" style={styles.panel} {...swipeToClose}>
       {items.map((item) => (
         <DrawerRow
           key={item.navOptionName}
           label={item.navOptionName}
           icon={<FontAwesome5 name={item.navOptionThumb} solid size={ICON_SIZE} color={ICON_COLOR} />}
-          onPress={() => navigateTo(item.screenToNavigate)}
+          onPress={once(() => navigateTo(item.screenToNavigate))}
         />
       ))}
       <DrawerRow
         label="Rate Us"
         icon={<FontAwesome5 name="star" solid size={ICON_SIZE} color={ICON_COLOR} />}
-        onPress={() => openLink(config.storeListingUrl)}
+        onPress={once(() => openLink(config.storeListingUrl))}
       />
       <DrawerRow
         label="Privacy Policy"
         icon={<FontAwesome5 name="file-contract" solid size={ICON_SIZE} color={ICON_COLOR} />}
-        onPress={() => openLink(config.privacyPolicyUrl)}
+        onPress={once(() => openLink(config.privacyPolicyUrl))}
       />
       <DrawerRow
         label="Contact Us"
         icon={<Feather name="mail" size={ICON_SIZE} color={ICON_COLOR} />}
-        onPress={() => void contactUs()}
+        onPress={once(() => void contactUs())}
       />
     </View>
   );
+}
+
+// How far a leftward drag has to go before the panel follows it shut.
+const SWIPE_CLOSE_DISTANCE = 40;
+
+/** The browser's drawer has no gesture of its own: a leftward drag on the panel closes it there. */
+function useSwipeToClose(close: () => void) {
+  const latest = useRef(close);
+  latest.current = close;
+  return useMemo(() => {
+    if (Platform.OS !== 'web') return {};
+    const isLeftward = (dx: number, dy: number) => dx < -10 && Math.abs(dx) > Math.abs(dy);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => isLeftward(g.dx, g.dy),
+      onPanResponderRelease: (_, g) => {
+        if (g.dx <= -SWIPE_CLOSE_DISTANCE) latest.current();
+      },
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  }, []);
 }
 
 type DrawerRowProps = { label: string; icon: ReactNode; onPress: () => void };

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 
 import { loadCatalogue } from '../catalogue';
 import { CustomDrawerMenu } from '../components/CustomDrawerMenu';
+import { DrawerTapGuard } from '../components/DrawerTapGuard';
 import { SCREEN_WIDTH } from '../constants';
 import { homeNavigationOptions } from '../screens/home/homeNavigationOptions';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -83,22 +84,24 @@ const Stack = createStackNavigator<StackParamList>();
 function MainStack() {
   usePrefetchScreens();
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        ...TransitionPresets.SlideFromRightIOS,
-        headerShown: true,
-        gestureEnabled: true,
-        gestureDirection: 'horizontal',
-        cardOverlayEnabled: true,
-        cardStyle: { backgroundColor: 'transparent' },
-      }}
-    >
-      <Stack.Screen name="Home" component={HomeScreen} options={homeNavigationOptions} />
-      <Stack.Screen name="Profile" component={ProfileScreen} options={profileNavigationOptions} />
-      <Stack.Screen name="MiniGameMenu" component={MiniGameMenu} options={miniGameMenuNavigationOptions} />
-      <Stack.Screen name="MiniGame" component={MiniGame} options={miniGameNavigationOptions} />
-    </Stack.Navigator>
+    <DrawerTapGuard>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          ...TransitionPresets.SlideFromRightIOS,
+          headerShown: true,
+          gestureEnabled: true,
+          gestureDirection: 'horizontal',
+          cardOverlayEnabled: true,
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Stack.Screen name="Home" component={HomeScreen} options={homeNavigationOptions} />
+        <Stack.Screen name="Profile" component={ProfileScreen} options={profileNavigationOptions} />
+        <Stack.Screen name="MiniGameMenu" component={MiniGameMenu} options={miniGameMenuNavigationOptions} />
+        <Stack.Screen name="MiniGame" component={MiniGame} options={miniGameNavigationOptions} />
+      </Stack.Navigator>
+    </DrawerTapGuard>
   );
 }
 
@@ -107,7 +110,8 @@ export function RootNavigator() {
     <Drawer.Navigator
       screenOptions={{
         headerShown: false,
-        swipeEnabled: false,
+        // Open by the menu button only; once open, the drawer's own swipe closes it.
+        swipeEnabled: true,
         swipeEdgeWidth: 0,
         drawerStyle: { width: SCREEN_WIDTH * 0.7, backgroundColor: 'transparent' },
       }}

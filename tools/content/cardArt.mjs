@@ -55,9 +55,10 @@ function themeLayer(theme, w, h) {
   return body;
 }
 
-function backdrop(w, h, pal, theme, id, bgHue) {
-  const a = bgHue === undefined ? pal.bgA : hsl(bgHue, 60, 62);
-  const b = bgHue === undefined ? pal.bgB : hsl(bgHue + 20, 55, 26);
+function backdrop(w, h, pal, theme, id, bgHue, colors) {
+  // a costume brings its own colours to every picture of its skin
+  const a = colors ? colors[0] : bgHue === undefined ? pal.bgA : hsl(bgHue, 60, 62);
+  const b = colors ? colors[1] : bgHue === undefined ? pal.bgB : hsl(bgHue + 20, 55, 26);
   const defs = `<radialGradient id="${id}" cx="0.5" cy="0.42" r="0.75"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></radialGradient>`;
   return { defs, body: `<rect width="${w}" height="${h}" fill="url(#${id})"/>${themeLayer(theme, w, h)}` };
 }
@@ -87,7 +88,7 @@ export function lookFor(n, firstTheme, hue) {
 export function profileSVG(c, skin, n = 0) {
   const look = lookFor(n, skin.bg ?? 'rays', c.hue + (skin.hueShift ?? 0));
   const ch = characterSVG(c, skin, look.pose);
-  const bg = backdrop(512, 512, ch.pal, look.theme, `bg${c.id}`, look.bgHue);
+  const bg = backdrop(512, 512, ch.pal, look.theme, `bg${c.id}`, look.bgHue, ch.backdrop);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">` +
     `<defs>${bg.defs}${ch.defs}${vignette('vig')}</defs>${bg.body}` +

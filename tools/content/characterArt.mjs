@@ -1,6 +1,26 @@
 // Procedural cartoon Zufflers as SVG: body shape + palette + eyes + mouth + headpiece; a skin swaps some of them.
+import { costumeFor } from './costumeArt.mjs';
+import { speciesParts } from './partsArt.mjs';
+import { propReach, propSide, propSVG } from './propArt.mjs';
+
 const hsl = (h, s, l) => `hsl(${((h % 360) + 360) % 360.0},${s}%,${l}%)`;
-export const SHAPES = ['blob', 'bean', 'box', 'egg', 'bell', 'spiky', 'cone', 'ghost', 'cat', 'puff'];
+export const SHAPES = [
+  'blob',
+  'bean',
+  'box',
+  'egg',
+  'bell',
+  'spiky',
+  'cone',
+  'ghost',
+  'cat',
+  'puff',
+  'candle',
+  'jelly',
+  'orb',
+  'pear',
+  'tall',
+];
 export const EYES = ['round', 'sleepy', 'angry', 'cyclops', 'visor', 'goggles', 'sparkle', 'happy'];
 export const MOUTHS = ['smile', 'grin', 'fangs', 'o', 'smirk', 'zigzag', 'teeth', 'tongue'];
 export const HATS = [
@@ -32,6 +52,11 @@ const GEO = {
   ghost: { w: 250, h: 280, face: 0.36 },
   cat: { w: 280, h: 230, face: 0.45 },
   puff: { w: 300, h: 240, face: 0.5 },
+  candle: { w: 200, h: 300, face: 0.34 },
+  jelly: { w: 300, h: 240, face: 0.46 },
+  orb: { w: 270, h: 270, face: 0.44 },
+  pear: { w: 290, h: 280, face: 0.36 },
+  tall: { w: 190, h: 330, face: 0.24 },
 };
 
 function bodyPath(shape, cx, y0, w, h) {
@@ -84,6 +109,27 @@ function bodyPath(shape, cx, y0, w, h) {
     }
     case 'cat':
       return `M${x0},${y0 + 60} L${x0 + 14},${y0 - 50} L${x0 + w * 0.36},${y0 + 8} Q${cx},${y0 - 6} ${x1 - w * 0.36},${y0 + 8} L${x1 - 14},${y0 - 50} L${x1},${y0 + 60} C${x1 + 10},${y0 + h * 0.6} ${x1},${y1} ${cx + w * 0.3},${y1} L${cx - w * 0.3},${y1} C${x0},${y1} ${x0 - 10},${y0 + h * 0.6} ${x0},${y0 + 60}Z`;
+    case 'candle':
+      return `M${x0},${y0 + 24} Q${x0},${y0} ${x0 + 24},${y0} L${x1 - 24},${y0} Q${x1},${y0} ${x1},${y0 + 24} L${x1},${y1 - 10} Q${cx},${y1 + 10} ${x0},${y1 - 10}Z`;
+    case 'jelly': {
+      let d = `M${x0 + 10},${y1 - 30} L${cx - w * 0.36},${y0 + 30} Q${cx},${y0 - 16} ${cx + w * 0.36},${y0 + 30} L${x1 - 10},${y1 - 30}`;
+      for (let i = 0; i < 5; i++) {
+        const xa = x1 - 10 - (i * (w - 20)) / 5;
+        const xb = xa - (w - 20) / 5;
+        d += ` Q${(xa + xb) / 2},${y1 + 14} ${xb},${y1 - 30}`;
+      }
+      return d + 'Z';
+    }
+    case 'orb': {
+      const r = Math.min(w, h) / 2;
+      return `M${cx - r},${y0 + r} A${r},${r} 0 1 1 ${cx + r},${y0 + r} A${r},${r} 0 1 1 ${cx - r},${y0 + r}Z`;
+    }
+    case 'pear':
+      return `M${cx},${y0} C${cx + w * 0.3},${y0} ${cx + w * 0.32},${y0 + h * 0.34} ${cx + w * 0.38},${y0 + h * 0.48} C${x1 + w * 0.04},${y0 + h * 0.7} ${x1},${y1} ${cx + w * 0.3},${y1} L${cx - w * 0.3},${y1} C${x0},${y1} ${x0 - w * 0.04},${y0 + h * 0.7} ${cx - w * 0.38},${y0 + h * 0.48} C${cx - w * 0.32},${y0 + h * 0.34} ${cx - w * 0.3},${y0} ${cx},${y0}Z`;
+    case 'tall': {
+      const a = w / 2;
+      return `M${x0},${y0 + a} A${a},${a * 0.9} 0 0 1 ${x1},${y0 + a} L${x1 - 14},${y1 - 30} Q${x1 - 14},${y1} ${x1 - 40},${y1} L${x0 + 40},${y1} Q${x0 + 14},${y1} ${x0 + 14},${y1 - 30}Z`;
+    }
     default:
       return null;
   }
@@ -269,11 +315,15 @@ function hat(kind, cx, top, w, pal, ink, ey, er) {
   }
 }
 
-export function palette(hue, variant = 0) {
+export const TONES = ['vivid', 'muted', 'dark'];
+const TONE = { vivid: [72, 60], muted: [26, 62], dark: [48, 38] };
+
+export function palette(hue, variant = 0, tone = 'vivid') {
+  const [sat, lit] = TONE[tone] ?? TONE.vivid;
   return {
-    body: hsl(hue, 72, 60),
-    light: hsl(hue, 85, 78),
-    dark: hsl(hue, 55, 42),
+    body: hsl(hue, sat, lit),
+    light: hsl(hue, sat + 13, lit + 18),
+    dark: hsl(hue, sat - 17, lit - 18),
     ink: hsl(hue, 50, 14),
     accent: hsl(hue + 150 + variant * 40, 85, 62),
     hat: hsl(hue + 200 + variant * 60, 65, 50),
@@ -285,24 +335,47 @@ export function palette(hue, variant = 0) {
 export const BACKGROUNDS = ['rays', 'dots', 'stars', 'rings', 'zigzag', 'bubbles', 'grid'];
 
 // The character drawing (no background) in a 512x512 frame, body bottom at y=440; pose tilts and turns it.
+// Layers, back to front: costume behind, tail/wings/shell/ears, feet, arms, body, marks, face, snout, headgrowth,
+// hat, prop, costume in front.
 export function characterSVG(c, skin = {}, pose = {}) {
-  const pal = { ...palette(c.hue + (skin.hueShift ?? 0), skin.variant ?? 0), ...(skin.colors ?? {}) };
+  const costume = costumeFor(skin.costume);
+  const pal = {
+    ...palette(c.hue + (skin.hueShift ?? 0), skin.variant ?? 0, skin.tone ?? c.tone),
+    ...(costume.colors ?? {}),
+    ...(skin.colors ?? {}),
+  };
   const ink = pal.ink,
-    shape = c.shape,
+    shape = costume.shape ?? c.shape,
     g = GEO[shape];
+  const floats = ['ghost', 'orb'].includes(shape);
   const w = g.w * (c.scale ?? 1),
     h = g.h * (c.scale ?? 1),
     cx = 256,
-    y1 = shape === 'ghost' ? 420 : 440,
+    y1 = floats ? 420 : 440,
     y0 = y1 - h;
-  const acc = skin.hat ?? c.hat,
-    pat = skin.pattern ?? c.pattern ?? 'none';
+  const acc = costume.hat ?? skin.hat ?? c.hat,
+    pat = costume.pattern ?? skin.pattern ?? c.pattern ?? 'none',
+    eyeKind = costume.eyes ?? skin.eyes ?? c.eyes;
+  const ey = y0 + h * g.face,
+    fw = Math.min(w, shape === 'cone' ? w * 0.75 : w);
+  const er = eyeKind === 'cyclops' ? fw * 0.17 : fw * 0.1;
+  const my = ey + h * (eyeKind === 'cyclops' ? 0.27 : 0.2);
+  const top = shape === 'cone' ? y0 + 24 : shape === 'cat' ? y0 + 6 : y0 + (shape === 'spiky' ? 8 : 4);
+  const hand = { x: cx + w * 0.5 + 6, y: y0 + h * 0.66 + 30 };
+  const frame = { cx, y0, y1, w, h, ey, my, fw, er, top, hand };
+  const species = costume.species === null ? null : c.species;
+  const sp = speciesParts(species, frame, pal, ink);
   const parts = [];
-  // shadow, feet, arms
   parts.push(
-    `<ellipse cx="${cx}" cy="452" rx="${w * (shape === 'ghost' ? 0.36 : 0.52)}" ry="20" fill="#000" opacity="0.28"/>`,
+    `<ellipse cx="${cx}" cy="452" rx="${w * (floats ? 0.36 : 0.52)}" ry="20" fill="#000" opacity="0.28"/>`,
   );
-  if (!['ghost', 'puff'].includes(shape))
+  if (costume.behind) parts.push(costume.behind(frame, pal, ink));
+  parts.push(sp.behind);
+  const hasFeet = !['ghost', 'puff', 'orb', 'candle', 'jelly'].includes(shape);
+  // a floating body stands on nothing
+  if (floats) Object.assign(sp, { legs: null, legsOver: false });
+  if (sp.legs !== null && !sp.legsOver) parts.push(sp.legs);
+  else if (sp.legs === null && hasFeet && !floats)
     for (const s of [-1, 1])
       parts.push(
         `<ellipse cx="${cx + s * w * 0.22}" cy="${y1 - 2}" rx="${w * 0.13}" ry="22" fill="${pal.dark}" stroke="${ink}" stroke-width="8"/>`,
@@ -311,7 +384,9 @@ export function characterSVG(c, skin = {}, pose = {}) {
     const ax = cx + s * (w * 0.5 - 6),
       ay = y0 + h * 0.66;
     parts.push(
-      `<ellipse cx="${ax}" cy="${ay}" rx="24" ry="40" transform="rotate(${s * -25} ${ax} ${ay})" fill="${pal.body}" stroke="${ink}" stroke-width="8"/>`,
+      sp.arm
+        ? sp.arm(s, ax, ay)
+        : `<ellipse cx="${ax}" cy="${ay}" rx="24" ry="40" transform="rotate(${s * -25} ${ax} ${ay})" fill="${pal.body}" stroke="${ink}" stroke-width="8"/>`,
     );
   }
   const grad = `url(#body${c.id})`;
@@ -323,9 +398,13 @@ export function characterSVG(c, skin = {}, pose = {}) {
     clip = cs.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('');
   } else {
     const d = bodyPath(shape, cx, y0, w, h);
-    parts.push(`<path d="${d}" fill="${grad}" stroke="${ink}" stroke-width="9" stroke-linejoin="round"/>`);
+    const see = costume.bodyOpacity ? ` opacity="${costume.bodyOpacity}"` : '';
+    parts.push(
+      `<path d="${d}" fill="${grad}" stroke="${ink}" stroke-width="9" stroke-linejoin="round"${see}/>`,
+    );
     clip = `<path d="${d}"/>`;
   }
+  if (sp.legsOver) parts.push(sp.legs);
   // pattern clipped to body
   let pp = '';
   if (pat === 'spots')
@@ -343,12 +422,12 @@ export function characterSVG(c, skin = {}, pose = {}) {
       pp += `<rect x="${cx - w}" y="${y0 + h * (0.62 + i * 0.12)}" width="${w * 2}" height="${h * 0.055}" fill="${pal.accent}" opacity="0.8"/>`;
   if (pat === 'belly')
     pp += `<ellipse cx="${cx}" cy="${y0 + h * 0.86}" rx="${w * 0.3}" ry="${h * 0.26}" fill="${pal.light}"/>`;
+  pp += sp.marks;
+  if (costume.onBody) pp += costume.onBody(frame, pal, ink);
   pp += `<ellipse cx="${cx - w * 0.2}" cy="${y0 + h * 0.18}" rx="${w * 0.16}" ry="${h * 0.08}" transform="rotate(-25 ${cx - w * 0.2} ${y0 + h * 0.18})" fill="#fff" opacity="0.35"/>`;
   parts.push(`<g clip-path="url(#clip${c.id})">${pp}</g>`);
   // face
-  const ey = y0 + h * g.face,
-    fw = Math.min(w, shape === 'cone' ? w * 0.75 : w);
-  if (!['visor', 'happy'].includes(c.eyes))
+  if (!['visor', 'happy'].includes(eyeKind))
     parts.push(
       [-1, 1]
         .map(
@@ -357,35 +436,46 @@ export function characterSVG(c, skin = {}, pose = {}) {
         )
         .join(''),
     );
-  parts.push(eyes(skin.eyes ?? c.eyes, cx, ey, fw, pal, ink, pose.look ?? 0));
-  parts.push(mouth(c.mouth, cx, ey + h * (c.eyes === 'cyclops' ? 0.27 : 0.2), fw, ink));
-  if (c.mustache)
+  parts.push(eyes(eyeKind, cx, ey, fw, pal, ink, pose.look ?? 0));
+  parts.push(sp.snout);
+  if (!sp.hidesMouth) parts.push(mouth(c.mouth, cx, my + (sp.snout ? 12 : 0), fw, ink));
+  if (c.mustache && !sp.hidesMouth)
     parts.push(
       `<path d="M${cx},${ey + h * 0.17} q-30,-18 -58,6 q22,-2 58,6 q36,-4 58,-6 q-28,-24 -58,-6z" fill="#4a2c1d" stroke="${ink}" stroke-width="4"/>`,
     );
-  const top = shape === 'cone' ? y0 + 24 : shape === 'cat' ? y0 + 6 : y0 + (shape === 'spiky' ? 8 : 4);
-  const hw = shape === 'cone' ? w * 0.42 : shape === 'bean' || shape === 'ghost' ? w * 0.95 : w;
+  parts.push(sp.crown);
+  parts.push(sp.front);
+  const hw = shape === 'cone' ? w * 0.42 : ['bean', 'ghost', 'tall', 'candle'].includes(shape) ? w * 0.95 : w;
+  const crownLift = acc && acc !== 'none' ? Math.min(sp.crownReach, 40) : 0;
   parts.push(
-    hat(
-      acc,
-      cx,
-      acc === 'halo' && shape === 'cone' ? top - 24 : top,
-      hw,
-      pal,
-      ink,
-      ey,
-      (skin.eyes ?? c.eyes) === 'cyclops' ? fw * 0.17 : fw * 0.1,
-    ),
+    hat(acc, cx, (acc === 'halo' && shape === 'cone' ? top - 24 : top) - crownLift, hw, pal, ink, ey, er),
   );
-  // fit: scale so hat top .. shadow fits the 512 frame with a margin, centred
-  const topY = Math.min(y0, top - (HAT_H[acc] ?? 0)) - 10,
+  const prop = costume.prop === undefined ? c.prop : costume.prop;
+  if (prop) parts.push(propSVG(prop, frame, pal, ink, hand));
+  if (costume.front) parts.push(costume.front(frame, pal, ink));
+  // fit: scale so everything from the highest part down to the shadow fits the 512 frame with a margin, centred
+  const reach = Math.max(
+    (HAT_H[acc] ?? 0) + crownLift,
+    sp.crownReach,
+    sp.reach,
+    costume.reach ?? 0,
+    prop ? propReach(prop) - (hand.y - y0) : 0,
+  );
+  const topY = Math.min(y0, top - reach) - 10,
     botY = 474;
-  const k = Math.min(1.16, 470 / (botY - topY));
+  // and so the widest part (prop, tail, wings) stays inside the sides
+  const halfWidth = Math.max(
+    w / 2 + 40,
+    prop ? hand.x - cx + propSide(prop) : 0,
+    sp.width,
+    costume.width?.(w) ?? 0,
+  );
+  const k = Math.min(1.16, 470 / (botY - topY), 236 / halfWidth);
   const ks = k * (pose.scale ?? 1);
   const px = 256 - 256 * ks + (pose.dx ?? 0);
   const py = 500 - botY * ks;
   const tilt = pose.rotate ? ` rotate(${pose.rotate} 256 ${botY})` : '';
   const fit = `translate(${px.toFixed(1)},${py.toFixed(1)}) scale(${ks.toFixed(3)})${tilt}`;
   const defs = `<linearGradient id="body${c.id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${pal.light}"/><stop offset="0.45" stop-color="${pal.body}"/><stop offset="1" stop-color="${pal.dark}"/></linearGradient><clipPath id="clip${c.id}">${clip}</clipPath>`;
-  return { defs, body: `<g transform="${fit}">${parts.join('')}</g>`, pal };
+  return { defs, body: `<g transform="${fit}">${parts.join('')}</g>`, pal, backdrop: costume.backdrop };
 }

@@ -16,6 +16,7 @@ import { readContent } from './readContent.mjs';
 import { makeStatic, staticJobs } from './screens.mjs';
 import { BUDGET_BYTES, measureAssets, megabytes } from './sizes.mjs';
 import { runStage } from './stage.mjs';
+import { checkTiles, MIN_TILE_DISTANCE } from './tileDistance.mjs';
 import { espeakVariants } from './voice.mjs';
 import { CATALOGUE_FILES, writeCatalogue } from './writeCatalogue.mjs';
 
@@ -44,7 +45,14 @@ export async function main(argv) {
   const lock = openLock();
   const overrides = openOverrides();
   const versions = {
-    images: codeVersion('characterArt.mjs', 'cardArt.mjs', 'images.mjs'),
+    images: codeVersion(
+      'characterArt.mjs',
+      'partsArt.mjs',
+      'propArt.mjs',
+      'costumeArt.mjs',
+      'cardArt.mjs',
+      'images.mjs',
+    ),
     voice: codeVersion('voice.mjs', 'sounds.mjs', 'soundCheck.mjs'),
   };
   const plan = buildPlan(characters, { rules, lock, overrides, versions });
@@ -94,6 +102,8 @@ async function build(plan, rules, force) {
   }
   const failures = stages.flatMap((s) => s.failures);
   if (failures.length) fail(`${failures.length} output(s) could not be made`, failures);
+  const tiles = await checkTiles(plan.entries.map((e) => ({ name: e.name, file: e.boxImage })));
+  if (tiles.problems.length) fail(`${tiles.problems.length} pair(s) of tiles look alike`, tiles.problems);
 
   const removed = pruneStale([ZUFFLERS_DIR, SOUNDS_DIR], planned);
   const listDir = (dir) => (existsSync(abs(dir)) ? readdirSync(abs(dir)) : []);
@@ -103,10 +113,10 @@ async function build(plan, rules, force) {
   const cues = statics.filter((j) => j.cue).map((j) => j.cue);
   const written = await writeCatalogue(manifest, plan.silentCharacterName, cues, cache);
   cache.save(keep);
-  return { stages, removed, written, sounds };
+  return { stages, removed, written, sounds, tiles };
 }
 
-function report({ plan, stages, removed, written, lockChange, overrides, sounds, started }) {
+function report({ plan, stages, removed, written, lockChange, overrides, sounds, tiles, started }) {
   const chars = plan.entries.length - 2;
   const skins = plan.entries.flatMap((e) => e.skins);
   const lines = skins.reduce((n, s) => n + s.quotes.length, 0);
@@ -123,6 +133,8 @@ function report({ plan, stages, removed, written, lockChange, overrides, sounds,
   }
   const spedUp = sounds.filter((s) => s.spedUp).map((s) => s.label);
   if (spedUp.length) log(`  spoken faster to stay under the length limit: ${spedUp.join('; ')}`);
+  const { a, b, bits } = tiles.closest;
+  log(`  closest tiles: "${a}" and "${b}", ${bits} of 192 hash bits apart (limit ${MIN_TILE_DISTANCE})`);
   const used = [...plan.images, ...sounds].filter((j) => j.override).length;
   log(`  overrides used: ${used}`);
   for (const f of overrides.unused()) log(`  override matched nothing, skipped: ${f}`);

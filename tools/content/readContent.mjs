@@ -1,8 +1,11 @@
 // Reads content/characters/*.json and reports every malformed field with its file and path.
 import { readdirSync, readFileSync } from 'node:fs';
 
-import { BACKGROUNDS, EYES, HATS, MOUTHS, PATTERNS, SHAPES } from './characterArt.mjs';
+import { BACKGROUNDS, EYES, HATS, MOUTHS, PATTERNS, SHAPES, TONES } from './characterArt.mjs';
+import { COSTUMES } from './costumeArt.mjs';
+import { SPECIES } from './partsArt.mjs';
 import { abs, CHARACTERS_DIR } from './paths.mjs';
+import { PROPS } from './propArt.mjs';
 
 const KEY = /^[a-z][a-z0-9_]*$/;
 
@@ -34,7 +37,10 @@ function checkArt(v, art, path, isSkin) {
   if (art === null || typeof art !== 'object') return v.fail(path, 'must be an object');
   const opt = { optional: isSkin };
   if (!isSkin) {
+    // without a species the character is drawn as a plain Zuffler
+    v.oneOf(art.species, `${path}.species`, Object.keys(SPECIES), { optional: true });
     v.oneOf(art.shape, `${path}.shape`, SHAPES);
+    v.oneOf(art.prop, `${path}.prop`, Object.keys(PROPS), { optional: true });
     v.number(art.hue, `${path}.hue`, -360, 720);
     v.oneOf(art.mouth, `${path}.mouth`, MOUTHS);
     v.boolean(art.mustache, `${path}.mustache`);
@@ -43,10 +49,12 @@ function checkArt(v, art, path, isSkin) {
     v.number(art.hueShift, `${path}.hueShift`, -360, 360, opt);
     v.number(art.variant, `${path}.variant`, 0, 5, opt);
     v.oneOf(art.bg, `${path}.bg`, BACKGROUNDS, opt);
+    v.oneOf(art.costume, `${path}.costume`, Object.keys(COSTUMES), opt);
   }
   v.oneOf(art.eyes, `${path}.eyes`, EYES, opt);
   v.oneOf(art.hat, `${path}.hat`, HATS, { optional: true });
   v.oneOf(art.pattern, `${path}.pattern`, PATTERNS, { optional: true });
+  v.oneOf(art.tone, `${path}.tone`, TONES, { optional: true });
 }
 
 function checkVoice(v, voice, variants) {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
+import { SCREEN_HEIGHT } from '../../constants';
 import { readKnob, WEB_KNOBS } from '../webKnobs';
 import type { LocalNotification, NotificationHandlers, NotificationsService } from './types';
 
@@ -14,6 +15,11 @@ declare global {
   }
 }
 
+/** A card goes by itself after this long, as a phone's heads-up notification does. */
+export const CARD_SHOWN_MS = 8000;
+// The tallest header (the quiz menu's or the 56-point soundboard one) stays free for its controls.
+const CARDS_TOP = Math.max(57, Math.ceil(SCREEN_HEIGHT * 0.08) + 1) + 8;
+
 let handlers: NotificationHandlers | null = null;
 let posted: { id: number; notification: LocalNotification }[] = [];
 let nextId = 1;
@@ -21,6 +27,7 @@ const listeners = new Set<() => void>();
 const publish = () => listeners.forEach((l) => l());
 
 function dismiss(id: number) {
+  if (!posted.some((p) => p.id === id)) return;
   posted = posted.filter((p) => p.id !== id);
   publish();
 }
@@ -43,8 +50,10 @@ export const notifications: NotificationsService = {
     // A refused permission posts nothing, and is no error for the caller.
     if (readKnob(WEB_KNOBS.denyNotifications) === '1') return;
     (window.__quipolaNotifications ??= []).push(notification);
-    posted = [...posted, { id: nextId++, notification }];
+    const id = nextId++;
+    posted = [...posted, { id, notification }];
     publish();
+    setTimeout(() => dismiss(id), CARD_SHOWN_MS);
   },
 };
 
@@ -114,7 +123,7 @@ export function NotificationHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1500 },
+  host: { position: 'absolute', top: CARDS_TOP, left: 8, right: 8, zIndex: 1500 },
   card: {
     backgroundColor: '#fff',
     borderRadius: 12,
@@ -129,6 +138,6 @@ const styles = StyleSheet.create({
   body: { color: '#333', marginTop: 2 },
   big: { color: '#666', marginTop: 2, fontSize: 12 },
   actions: { flexDirection: 'row', marginTop: 8 },
-  action: { marginRight: 16, paddingVertical: 4 },
+  action: { marginRight: 16, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   actionText: { fontWeight: 'bold', textTransform: 'uppercase', color: '#555' },
 });

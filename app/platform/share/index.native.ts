@@ -6,5 +6,6 @@ import type { ShareService } from './types';
 export const share: ShareService = {
   open: async ({ title, message, url, subject }) => {
     await Share.open({ title, message, url, subject, failOnCancel: false });
+    return 'shared';
   },
 };

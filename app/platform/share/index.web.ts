@@ -31,14 +31,14 @@ export const share: ShareService = {
         // Closing the browser's sheet is the user's choice, not a failure (as on Android).
         if ((error as Error).name !== 'AbortError') throw error;
       }
-      return;
+      return 'shared';
     }
     if (file) {
       const link = document.createElement('a');
       link.href = URL.createObjectURL(file);
       link.download = file.name;
       link.click();
-      return;
+      return 'saved';
     }
     throw new Error(`nothing to share at ${request.url}`);
   },

@@ -3,6 +3,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
+import { touchTarget } from '../../components/touchTarget';
 
 export type NavigationDrawerStructureProps = {
   navigationProps: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -14,8 +15,7 @@ export function NavigationDrawerStructure({ navigationProps }: NavigationDrawerS
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open menu"
-      hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [touchTarget.box, styles.button, pressed && styles.pressed]}
       onPress={() => navigationProps.dispatch(DrawerActions.toggleDrawer())}
     >
       <MaterialIcons name="menu" color="white" size={SCREEN_WIDTH * 0.06 + 10} />
@@ -24,6 +24,6 @@ export function NavigationDrawerStructure({ navigationProps }: NavigationDrawerS
 }
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 8 },
+  button: { marginLeft: 4 },
   pressed: { opacity: 0.6 },
 });

@@ -78,6 +78,7 @@ function Answer({ label, color, style, onPress }: AnswerProps) {
 const GREY = '#505050';
 const BLUE = '#0c4298';
 const RADIUS = 15;
+const RATING_STAR_SIZE = SCREEN_HEIGHT * 0.145;
 
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
@@ -101,8 +102,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  ratingStarBox: { marginBottom: SCREEN_HEIGHT * 0.23, overflow: 'visible', alignItems: 'center' },
-  ratingStar: { height: SCREEN_HEIGHT * 0.145, width: SCREEN_HEIGHT * 0.145 },
+  // Centred on the box's upper edge (the band starts inside the box's 1-unit border).
+  ratingStarBox: {
+    position: 'absolute',
+    top: -RATING_STAR_SIZE / 2 - 1,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  ratingStar: { height: RATING_STAR_SIZE, width: RATING_STAR_SIZE },
   middleBand: { flex: 4, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'LilitaOne-Regular', margin: SCREEN_HEIGHT * 0.005, textAlign: 'center' },
   question: { fontSize: SCREEN_WIDTH * 0.045, color: '#1d1e21' },

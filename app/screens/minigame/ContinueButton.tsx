@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import { getContinueButton } from './getContinueButton';
 
+export const CONTINUE_HEIGHT = SCREEN_HEIGHT * 0.075;
+
 export type ContinueButtonProps = { strikes: number; onPress: () => void };
 
 /** Leads on from a miss; after the third strike it reads "Finish >" and leads to the game over. */
@@ -21,7 +23,7 @@ export function ContinueButton({ strikes, onPress }: ContinueButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', height: SCREEN_HEIGHT * 0.075, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '100%', height: CONTINUE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   title: { fontFamily: 'LilitaOne-Regular', color: '#fff', fontSize: SCREEN_WIDTH * 0.055 },
 });

@@ -89,7 +89,7 @@ describe('a game', () => {
 
     for (const [lives, next] of [
       ['2 lives left', 'Continue >'],
-      ['1 lives left', 'Continue >'],
+      ['1 life left', 'Continue >'],
       ['0 lives left', 'Finish >'],
     ]) {
       const answer = answerName(services);
@@ -176,54 +176,48 @@ describe('the level timer', () => {
 });
 
 describe('leaving a game', () => {
-  let alerts: Parameters<typeof Alert.alert>[] = [];
-  beforeEach(() => {
-    alerts = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((...args) => void alerts.push(args));
-  });
-
-  const alertButton = (text: string) => alerts.at(-1)![2]!.find((button) => button.text === text)!;
-
-  it('asks on the back key; "Cancel" plays on, "Exit" logs exit_in_game and cleans up', async () => {
-    const services = await startGame();
-    await act(async () => {
+  const dialog = () => screen.queryByText('Exit Game');
+  const backKey = () =>
+    act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0].slice(0, 2)).toEqual([
-      'Exit Game',
-      "Are you sure you want to exit?\nYour score won't be saved.",
-    ]);
-    expect(alerts[0][2]!.map((button) => [button.text, button.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Exit', undefined],
-    ]);
-    expect(alerts[0][3]).toMatchObject({ cancelable: true });
 
-    act(() => alertButton('Cancel').onPress!());
-    await settleNavigation();
-    expect(tiles()).toHaveLength(12);
+  it.each([
+    ['the back key', backKey],
+    ['its close button', () => press('Leave the game')],
+  ])(
+    'asks in its own dialog on %s; "Cancel" plays on, "Exit" logs exit_in_game and cleans up',
+    async (_, ask) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const services = await startGame();
+      await ask();
+      expect(dialog()).toBeTruthy();
+      expect(screen.getByText("Are you sure you want to exit?\nYour score won't be saved.")).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Exit' })).toBeTruthy();
 
-    await act(async () => {
-      alertButton('Exit').onPress!();
-    });
-    await settleNavigation();
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
-    expect(services.analytics.events.at(-1)).toEqual({
-      name: 'exit_in_game',
-      params: { points: 0, noTimer: false, gamesPlayed: 1 },
-    });
-    // The game's subscriptions and players are gone; the back key is the menu's again.
-    expect(services.placements.miniGameInterstitial.listenerCount()).toBe(0);
-    expect(appStateListeners).toHaveLength(0);
-    expect(services.audio.livePlayers().filter((p) => p.isLoaded)).toEqual([]);
-    await act(async () => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    await settleNavigation();
-    expect(alerts).toHaveLength(1);
-    expect(screen.getByText('Open the quiz')).toBeTruthy();
-  });
+      await press('Cancel');
+      expect(dialog()).toBeNull();
+      expect(tiles()).toHaveLength(12);
+
+      await ask();
+      await press('Exit');
+      expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+      expect(services.analytics.events.at(-1)).toEqual({
+        name: 'exit_in_game',
+        params: { points: 0, noTimer: false, gamesPlayed: 1 },
+      });
+      // The game's subscriptions and players are gone; the back key is the menu's again.
+      expect(services.placements.miniGameInterstitial.listenerCount()).toBe(0);
+      expect(appStateListeners).toHaveLength(0);
+      expect(services.audio.livePlayers().filter((p) => p.isLoaded)).toEqual([]);
+      await backKey();
+      await settleNavigation();
+      expect(dialog()).toBeNull();
+      expect(screen.getByText('Open the quiz')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['during a level, back to the menu', false, true],
@@ -237,6 +231,6 @@ describe('leaving a game', () => {
     act(() => appStateListeners.forEach((listener) => listener('background')));
     await settleNavigation();
     expect(screen.queryByRole('button', { name: 'Play' }) !== null).toBe(isBackAtMenu);
-    expect(alerts).toEqual([]);
+    expect(dialog()).toBeNull();
   });
 });

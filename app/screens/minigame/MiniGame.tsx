@@ -1,15 +1,18 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
 import type { StackParamList } from '../../navigation/routes';
-import { ContinueButton } from './ContinueButton';
+import { CONTINUE_HEIGHT, ContinueButton } from './ContinueButton';
+import { ExitDialog, type ExitRequest } from './ExitDialog';
 import { GameOverOverlay } from './GameOverOverlay';
 import { OptionsGrid } from './OptionsGrid';
 import { SoundPanel } from './SoundPanel';
 import { StrikeHearts } from './StrikeHearts';
+import { useBrowserBack } from './useBrowserBack';
 import { useMiniGameEngine } from './useMiniGameEngine';
 import { WinnerOverlay } from './WinnerOverlay';
 
@@ -25,13 +28,40 @@ export function MiniGame({ navigation, route, catalogue }: MiniGameProps) {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const { engine, state } = useMiniGameEngine({ params: route.params, catalogue, goBack });
+  const [exitRequest, setExitRequest] = useState<ExitRequest | null>(null);
+  const openExitDialog = useCallback(
+    (onExit: () => void, onCancel: () => void) => setExitRequest({ onExit, onCancel }),
+    [],
+  );
+  const closeExitDialog = useCallback(() => setExitRequest(null), []);
+  const { engine, state } = useMiniGameEngine({ params: route.params, catalogue, goBack, openExitDialog });
   const noTimer = route.params.settings.noTimer;
+
+  // The browser's Back does what the phone's back key does: it asks during a game, and a result
+  // dialog leaves the way its backdrop does.
+  useBrowserBack(() => {
+    if (exitRequest !== null) {
+      closeExitDialog();
+      exitRequest.onCancel();
+    } else if (state.overlays.winnerOverlay.visible) engine.onCancelWinnerOverlay();
+    else if (state.overlays.gameOverOverlay.visible) engine.onCancelGameOverOverlay();
+    else engine.backAction();
+  });
 
   return (
     <ImageBackground source={background} resizeMode="stretch" style={styles.screen}>
       <View style={styles.stats}>
-        <StrikeHearts strikes={state.strikes} />
+        <View style={styles.statsStart}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Leave the game"
+            onPress={() => engine.backAction()}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          >
+            <Ionicons name="close" color="#fff" size={SCREEN_WIDTH * 0.07} />
+          </Pressable>
+          <StrikeHearts strikes={state.strikes} />
+        </View>
         <Text style={styles.score} accessibilityLabel={`Score ${state.points}`}>
           {state.points}
         </Text>
@@ -59,9 +89,12 @@ export function MiniGame({ navigation, route, catalogue }: MiniGameProps) {
         />
         <OptionsGrid options={state.zufflersDataOptions} onChoose={engine.checkZuffler} />
       </View>
-      {state.wrongMessage !== '' && (
-        <ContinueButton strikes={state.strikes} onPress={engine.continuePressed} />
-      )}
+      {/* Its room is kept while no miss shows, so the grid stays where the finger expects it. */}
+      <View style={styles.continueSlot}>
+        {state.wrongMessage !== '' && (
+          <ContinueButton strikes={state.strikes} onPress={engine.continuePressed} />
+        )}
+      </View>
       <WinnerOverlay
         points={state.points}
         isVisible={state.overlays.winnerOverlay.visible}
@@ -74,6 +107,7 @@ export function MiniGame({ navigation, route, catalogue }: MiniGameProps) {
         onCancel={engine.onCancelGameOverOverlay}
         playAgain={() => void engine.onStartNewGame()}
       />
+      <ExitDialog request={exitRequest} onClose={closeExitDialog} />
     </ImageBackground>
   );
 }
@@ -87,6 +121,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  statsStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -8 },
+  pressed: { opacity: 0.6 },
   score: { fontFamily: 'LilitaOne-Regular', color: '#fff', fontSize: SCREEN_WIDTH * 0.05 },
   board: { flex: 1 },
+  continueSlot: { height: CONTINUE_HEIGHT },
 });

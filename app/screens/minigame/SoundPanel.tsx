@@ -16,7 +16,7 @@ const FONT = 'LilitaOne-Regular';
 /** The framed panel with the miss block, while a miss is shown, and the play button. */
 export function SoundPanel({ wrongMessage, answer, isPlayDisabled, onPlay }: SoundPanelProps) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="sound-panel">
       {wrongMessage !== '' && answer !== null && (
         <View style={styles.miss} accessibilityLiveRegion="polite">
           <Text style={styles.wrongMessage} role="alert">
@@ -51,10 +51,17 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
     gap: SCREEN_WIDTH * 0.06,
   },
-  miss: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  // As tall as the panel at most: on a short screen the answer's picture gives up height first.
+  miss: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 1,
+    paddingVertical: 4,
+  },
   wrongMessage: { fontFamily: FONT, color: '#fa0505', fontSize: SCREEN_HEIGHT * 0.02 + 5 },
   answerText: { fontFamily: FONT, color: '#fff', fontSize: SCREEN_WIDTH * 0.03 + 3, textAlign: 'center' },
-  answerImage: { width: SCREEN_WIDTH * 0.1 + 20, height: SCREEN_HEIGHT * 0.1 },
+  answerImage: { width: SCREEN_WIDTH * 0.1 + 20, height: SCREEN_HEIGHT * 0.1, flexShrink: 1, minHeight: 0 },
   play: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.6 },
 });

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
+import { countOf } from '../../text/countOf';
 import { buildStrikes } from './buildStrikes';
 
 export type StrikeHeartsProps = { strikes: number };
@@ -16,7 +17,7 @@ export function StrikeHearts({ strikes }: StrikeHeartsProps) {
       style={styles.row}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${livesLeft} lives left`}
+      accessibilityLabel={`${countOf(livesLeft, 'life', 'lives')} left`}
     >
       {buildStrikes(strikes).map((heart, index) => (
         <FontAwesome key={index} name={heart.glyph} color="#fa0505" size={SCREEN_WIDTH * 0.06} />

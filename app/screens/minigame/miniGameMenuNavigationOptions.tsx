@@ -5,6 +5,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { touchTarget } from '../../components/touchTarget';
 import type { StackParamList } from '../../navigation/routes';
 
 const bannerBackground = require('../../static/images/banner-background.jpg');
@@ -34,7 +35,12 @@ export function miniGameMenuNavigationOptions({
     ),
     headerLeft: () => (
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={touchTarget.box}
+        >
           <MaterialIcons name="arrow-back" color="#fff" size={SCREEN_WIDTH * 0.07} />
         </Pressable>
         <Text style={styles.title}>Guess the Sound</Text>
@@ -44,9 +50,8 @@ export function miniGameMenuNavigationOptions({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Share"
-        hitSlop={12}
         onPress={onShare}
-        style={styles.right}
+        style={[touchTarget.box, styles.right]}
       >
         <FontAwesome name="share-alt" color="#fff" size={SCREEN_WIDTH * 0.05} />
       </Pressable>
@@ -61,7 +66,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#fff',
   },
-  left: { flexDirection: 'row', alignItems: 'center', marginLeft: SCREEN_WIDTH * 0.03, gap: 8 },
+  left: { flexDirection: 'row', alignItems: 'center', marginLeft: SCREEN_WIDTH * 0.01, gap: 4 },
   title: { fontFamily: 'LilitaOne-Regular', color: '#FFF', fontSize: SCREEN_WIDTH * 0.03 + 3 },
-  right: { marginRight: SCREEN_WIDTH * 0.05 },
+  right: { marginRight: SCREEN_WIDTH * 0.03 },
 });

@@ -1,6 +1,7 @@
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeCapture } from '../../platform/capture/fake';
 import { createFakeShare } from '../../platform/share/fake';
+import { createFakeToast } from '../../platform/toast/fake';
 import { shareScreenshot } from './shareScreenshot';
 
 function setup() {
@@ -8,6 +9,7 @@ function setup() {
     analytics: createFakeAnalytics(),
     capture: createFakeCapture(),
     share: createFakeShare(),
+    toast: createFakeToast(),
     setTimeout: (action: () => void, ms: number) => setTimeout(action, ms),
     log: jest.fn(),
   };
@@ -62,6 +64,18 @@ describe('sharing a screenshot', () => {
     await jest.runAllTimersAsync();
     await expect(done).resolves.toBeUndefined();
     expect(deps.log).toHaveBeenCalledWith('User did not share');
+  });
+
+  it.each([
+    ['the sheet took it', 'shared', []],
+    ['there was no sheet and the file was downloaded', 'saved', ['Saved to Downloads']],
+  ] as const)('says nothing when %s, else where the file went', async (_, outcome, toasts) => {
+    const { deps, request } = setup();
+    deps.share.outcome = outcome;
+    const done = shareScreenshot(deps, request);
+    await jest.runAllTimersAsync();
+    await done;
+    expect(deps.toast.messages()).toEqual(toasts);
   });
 
   it('still shares when the analytics call fails', async () => {

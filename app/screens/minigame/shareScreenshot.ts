@@ -3,7 +3,8 @@ import type { RefObject } from 'react';
 
 import type { AnalyticsParams, AnalyticsService } from '../../platform/analytics/types';
 import type { CaptureService } from '../../platform/capture/types';
-import type { ShareRequest, ShareService } from '../../platform/share/types';
+import { SAVED_TO_DOWNLOADS_MESSAGE, type ShareRequest, type ShareService } from '../../platform/share/types';
+import type { ToastService } from '../../platform/toast/types';
 import type { Log } from './gameSounds';
 
 export const CAPTURE_QUALITY = 0.5;
@@ -14,6 +15,7 @@ export type ScreenshotShareDeps = {
   analytics: AnalyticsService;
   capture: CaptureService;
   share: ShareService;
+  toast: ToastService;
   setTimeout(action: () => void, ms: number): unknown;
   log: Log;
 };
@@ -50,7 +52,8 @@ export async function shareScreenshot(deps: ScreenshotShareDeps, request: Screen
     subject: request.subject,
   };
   try {
-    await deps.share.open(sheet);
+    const outcome = await deps.share.open(sheet);
+    if (outcome === 'saved') deps.toast.show(SAVED_TO_DOWNLOADS_MESSAGE);
   } catch (error) {
     deps.log(errorText(error));
   }

@@ -8,15 +8,16 @@ import { useServices } from '../../platform/ServicesContext';
 import { createMiniGameEngine, DOUBLE_TAP_MS, type MiniGameEngine, type MiniGameState } from './engine';
 import { createGameAds } from './gameAds';
 import { createGameSounds } from './gameSounds';
-import { openExitDialog } from './openExitDialog';
 
 export type UseMiniGameEngineOptions = {
   params: MiniGameRouteParams;
   catalogue: readonly ZufflerEntry[];
   goBack(): void;
+  /** Shows the screen's own exit question; "Exit" runs onExit, "Cancel" and a dismissal onCancel. */
+  openExitDialog(onExit: () => void, onCancel: () => void): void;
 };
 
-export function useMiniGameEngine({ params, catalogue, goBack }: UseMiniGameEngineOptions): {
+export function useMiniGameEngine({ params, catalogue, goBack, openExitDialog }: UseMiniGameEngineOptions): {
   engine: MiniGameEngine;
   state: MiniGameState;
 } {

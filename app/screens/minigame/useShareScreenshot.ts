@@ -5,13 +5,20 @@ import { type ScreenshotShare, shareScreenshot } from './shareScreenshot';
 
 /** The screenshot share over this app's services; errors end on the console. */
 export function useShareScreenshot(): (request: ScreenshotShare) => Promise<void> {
-  const { analytics, capture, share } = useServices();
+  const { analytics, capture, share, toast } = useServices();
   return useCallback(
     (request: ScreenshotShare) =>
       shareScreenshot(
-        { analytics, capture, share, setTimeout: (action, ms) => setTimeout(action, ms), log: console.log },
+        {
+          analytics,
+          capture,
+          share,
+          toast,
+          setTimeout: (action, ms) => setTimeout(action, ms),
+          log: console.log,
+        },
         request,
       ),
-    [analytics, capture, share],
+    [analytics, capture, share, toast],
   );
 }

@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CircleSnail } from 'react-native-progress';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { usePressReleasedInside } from '../../components/usePressReleasedInside';
+import { countOf, nounFor } from '../../text/countOf';
 import type { MergedImage } from './mergeImages';
 
 export type MyCarouselProps = {
@@ -37,7 +39,7 @@ export function _calculateActiveOpacity(
 
 export function pageLabel(item: MergedImage, { isCooldownUnlocked, cooldownTimeLeft }: LockState): string {
   if (item.isImageUnlocked) return 'Play a hit sound';
-  return isCooldownUnlocked ? 'Watch an ad to unlock' : `Unlocks in ${cooldownTimeLeft} minutes`;
+  return isCooldownUnlocked ? 'Watch an ad to unlock' : `Unlocks in ${countOf(cooldownTimeLeft, 'minute')}`;
 }
 
 function _renderLoadingAdView() {
@@ -62,7 +64,7 @@ function _renderCooldownView(cooldownTimeLeft: number) {
     <View style={styles.cooldown}>
       <Text style={styles.cooldownText}>Please wait</Text>
       <Text style={[styles.cooldownText, styles.cooldownMinutes]}>{`${cooldownTimeLeft} `}</Text>
-      <Text style={styles.cooldownText}>minutes to unlock!</Text>
+      <Text style={styles.cooldownText}>{`${nounFor(cooldownTimeLeft, 'minute')} to unlock!`}</Text>
     </View>
   );
 }
@@ -90,6 +92,31 @@ function _getItemView(item: MergedImage, index: number, props: MyCarouselProps) 
         ? _renderWatchAdView(props.scaleAnimation)
         : _renderCooldownView(props.cooldownTimeLeft)}
     </>
+  );
+}
+
+type CarouselPageProps = {
+  label: string;
+  isBusy: boolean;
+  activeOpacity: number;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function CarouselPage({ label, isBusy, activeOpacity, onPress, children }: CarouselPageProps) {
+  const press = usePressReleasedInside(onPress);
+  return (
+    <TouchableOpacity
+      testID="carousel-page"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: isBusy }}
+      activeOpacity={activeOpacity}
+      {...press}
+      style={styles.page}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 
@@ -123,19 +150,16 @@ export function MyCarousel(props: MyCarouselProps) {
         onSnapToItem={onSnapToItem}
         onConfigurePanGesture={(gesture) => gesture.activeOffsetX([-10, 10])}
         renderItem={({ item, index }) => (
-          <TouchableOpacity
-            testID="carousel-page"
-            accessibilityRole="button"
-            accessibilityLabel={pageLabel(item, props)}
-            accessibilityState={{ busy: props.loadingAd }}
+          <CarouselPage
+            label={pageLabel(item, props)}
+            isBusy={props.loadingAd}
             activeOpacity={_calculateActiveOpacity(item, props)}
             onPress={() => {
               if (!isMoving.current) playSound(item, item.isImageUnlocked);
             }}
-            style={styles.page}
           >
             {_getItemView(item, index, props)}
-          </TouchableOpacity>
+          </CarouselPage>
         )}
       />
       <View style={styles.dots}>

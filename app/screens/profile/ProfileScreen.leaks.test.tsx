@@ -86,4 +86,5 @@ it('leaves no timer, listener or player behind after 20 visits', async () => {
   expect(services.placements.rewardedUnlock.listenerCount()).toBe(0);
   expect(subscriptions()).toEqual(before.subscriptions);
   expect(jest.getTimerCount()).toBe(before.timers);
-});
+  // Twenty real renders of a screen: on a busy machine they take longer than jest's usual 5 s.
+}, 20000);

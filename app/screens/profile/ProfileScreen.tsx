@@ -27,6 +27,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, SILENT_CHARACTER_NAME } from '../../catalo
 import type { QuoteEntry } from '../../catalogue/types';
 import type { StackParamList } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
+import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
 import { MyCarousel } from './LazyCarousel';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
@@ -125,6 +126,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       showRateUs: route.params.showRateUs,
       openMiniGameMenu: () => navigation.navigate('MiniGameMenu', {}),
       blurSearchField,
+      afterPointerRelease,
     }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);

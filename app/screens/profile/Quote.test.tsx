@@ -35,7 +35,7 @@ function renderQuote({ isBlur = false, data = hello } = {}) {
   );
   const utils = render(<Quote data={data} isBlur={isBlur} scaleFunc={scaleFunc} />, { wrapper });
   const tap = async () => {
-    fireEvent.press(screen.getByRole('button', { name: data.text }));
+    fireEvent.press(screen.getByRole('button', { name: isBlur ? 'Locked' : data.text }));
     await settle(1);
   };
   return { ...utils, services, scaleFunc, tap };
@@ -97,14 +97,18 @@ describe('a quote button', () => {
     expect(player.playCount).toBe(2);
   });
 
-  it('when locked shows only the lock: a tap pulses the badge, a long press opens nothing', async () => {
+  it('when locked shows only the lock, read as "Locked" with its hint: a tap pulses the badge, a long press opens nothing', async () => {
     const { services, scaleFunc, tap } = renderQuote({ isBlur: true });
     expect(screen.queryByText(hello.text)).toBeNull();
+    expect(screen.queryByLabelText(hello.text)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Locked' }).props.accessibilityHint).toBe(
+      'Watch an ad to unlock this skin',
+    );
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
     await tap();
     expect(scaleFunc).toHaveBeenCalledTimes(1);
     expect(services.audio.players).toHaveLength(0);
-    fireEvent(screen.getByRole('button', { name: hello.text }), 'longPress');
+    fireEvent(screen.getByRole('button', { name: 'Locked' }), 'longPress');
     expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
   });
 

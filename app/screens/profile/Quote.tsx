@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
+import { usePressReleasedInside } from '../../components/usePressReleasedInside';
 import { useServices } from '../../platform/ServicesContext';
 import type { Unsubscribe } from '../../platform/types';
 import { actionSheetFunction } from './actionSheetFunction';
@@ -23,6 +24,10 @@ export type QuoteProps = {
 };
 
 type SheetState = 'closed' | 'shown' | 'hiding';
+
+export const LOCKED_HINT = 'Watch an ad to unlock this skin';
+// A browser reads no hints, so there the hint joins the name; a locked line's words are never read.
+export const LOCKED_LABEL = Platform.OS === 'web' ? `Locked. ${LOCKED_HINT}` : 'Locked';
 
 const DOTS_HIT_SLOP = 10;
 const DOTS_SIZE = SCREEN_WIDTH * 0.06 + 6;
@@ -71,6 +76,7 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
   }, [resolveHidden, setSheetState]);
 
   const handleQuotePress = () => (isBlur ? scaleFunc() : playSound());
+  const linePress = usePressReleasedInside(handleQuotePress);
 
   const showActionSheet = () => setSheetState('shown');
 
@@ -88,9 +94,9 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={data.text}
-          accessibilityHint={isBlur ? 'Locked: watch an ad to unlock this skin' : undefined}
-          onPress={handleQuotePress}
+          accessibilityLabel={isBlur ? LOCKED_LABEL : data.text}
+          accessibilityHint={isBlur ? LOCKED_HINT : undefined}
+          {...linePress}
           onLongPress={openQuoteSettings}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >

@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { soundShareRequest } from '../../notificationActions';
 import type { Services } from '../../platform/services';
+import { SAVED_TO_DOWNLOADS_MESSAGE } from '../../platform/share/types';
 import { unexpectedErrorMessage } from './downloadFile';
 import type { SoundPaths } from './soundPaths';
 
@@ -15,7 +16,8 @@ export async function handleShareOption(
   try {
     await hideActionSheet();
     await services.files.copyResource(paths.resource, paths.cachePath);
-    await services.share.open(soundShareRequest(paths.cacheUri, config.storeListingUrl));
+    const outcome = await services.share.open(soundShareRequest(paths.cacheUri, config.storeListingUrl));
+    if (outcome === 'saved') services.toast.show(SAVED_TO_DOWNLOADS_MESSAGE);
   } catch (error) {
     services.toast.show(unexpectedErrorMessage(error));
   }

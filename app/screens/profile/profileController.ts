@@ -49,6 +49,8 @@ export type ProfileControllerDeps = {
   openMiniGameMenu: () => void;
   /** Takes the focus from the header's search field when it has it. */
   blurSearchField: () => void;
+  /** Runs a layout change only once the press that blurred the field is over; at once if none is. */
+  afterPointerRelease?: (action: () => void) => void;
 };
 
 type Patch = Partial<ProfileState> | ((state: ProfileState) => Partial<ProfileState>);
@@ -108,13 +110,23 @@ export function createProfileController(deps: ProfileControllerDeps) {
     update((s) => ({ searchTrue: false, searchText: '', quotes: s.skinQuotes }));
   }
 
+  // A focus that came back before the carousel did keeps it hidden.
+  let focusCount = 0;
+
   function onChangeFocus(): void {
+    focusCount += 1;
     update({ showSwiper: false });
   }
 
   function onBlur(): void {
     deps.blurSearchField();
-    update({ showSwiper: true });
+    const blurredFocus = focusCount;
+    // The carousel pushes the lines down: the tap that closed the search must first reach its line.
+    const showCarousel = () => {
+      if (focusCount === blurredFocus) update({ showSwiper: true });
+    };
+    if (deps.afterPointerRelease) deps.afterPointerRelease(showCarousel);
+    else showCarousel();
   }
 
   // Skins and carousel

@@ -6,10 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_WIDTH } from '../../catalogue';
 import { AnimatedMiniGameIcon } from '../../components/AnimatedMiniGameIcon';
+import { touchTarget } from '../../components/touchTarget';
 import type { ProfileRouteParams, StackParamList } from '../../navigation/routes';
+import { headerNameSize } from './headerNameSize';
 import { ProfileNavigationSearch } from './ProfileNavigationSearch';
 
 const bannerBackground = require('../../static/images/banner-background.jpg');
+
+const NAME_SIZE = SCREEN_WIDTH * 0.045 + 4;
+const NAME_PADDING = 12;
+// The name's column takes two of the row's six shares.
+const NAME_WIDTH = (SCREEN_WIDTH * 2) / 6 - NAME_PADDING;
 
 type ProfileNavigation = StackNavigationProp<StackParamList, 'Profile'>;
 
@@ -29,8 +36,7 @@ export function ProfileHeader({ navigation, params }: ProfileHeaderProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            hitSlop={10}
-            style={styles.back}
+            style={[touchTarget.box, styles.back]}
             onPress={() => {
               params.onBackAction?.();
               navigation.goBack();
@@ -42,7 +48,10 @@ export function ProfileHeader({ navigation, params }: ProfileHeaderProps) {
           <ProfileNavigationSearch params={params} />
         </View>
         <View style={styles.right}>
-          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={[styles.name, { fontSize: headerNameSize(params.data.name, NAME_WIDTH, NAME_SIZE) }]}
+            numberOfLines={2}
+          >
             {params.data.name}
           </Text>
         </View>
@@ -71,13 +80,12 @@ const styles = StyleSheet.create({
   header: { width: '100%', borderBottomWidth: 1, borderBottomColor: 'white', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   left: { flex: 4, flexDirection: 'row', alignItems: 'center' },
-  right: { flex: 2, alignItems: 'flex-end', paddingRight: 12 },
-  back: { paddingLeft: 8 },
+  right: { flex: 2, alignItems: 'flex-end', paddingRight: NAME_PADDING },
+  back: { marginLeft: 4 },
   gamepad: { paddingHorizontal: SCREEN_WIDTH * 0.03 },
   name: {
     color: 'white',
     fontFamily: 'LilitaOne-Regular',
-    fontSize: SCREEN_WIDTH * 0.045 + 4,
     textAlign: 'right',
   },
 });

@@ -62,11 +62,12 @@ describe('a locked special skin', () => {
     expect(visibleLines()).toEqual([]);
 
     const before = badgePulses();
-    fireEvent.press(screen.getByRole('button', { name: '"Vroom vroom"' }));
-    fireEvent.press(screen.getByRole('button', { name: '"Thunder road"' }));
+    const [vroom, thunder] = screen.getAllByRole('button', { name: 'Locked' });
+    fireEvent.press(vroom);
+    fireEvent.press(thunder);
     expect(badgePulses()).toBe(before + 1);
     await passTime(600);
-    fireEvent.press(screen.getByRole('button', { name: '"Vroom vroom"' }));
+    fireEvent.press(vroom);
     expect(badgePulses()).toBe(before + 2);
     expect(services.audio.players).toEqual([]);
     sequence.mockRestore();
@@ -166,14 +167,14 @@ describe('the cooldown', () => {
       services,
       stored: { [STORAGE_KEYS.unlockCooldown]: String(NOW - 179_000) },
     });
-    expect(pageLabels()[1]).toBe('Unlocks in 1 minutes');
-    expect(screen.getAllByText('minutes to unlock!', hidden)).toHaveLength(3);
+    expect(pageLabels()[1]).toBe('Unlocks in 1 minute');
+    expect(screen.getAllByText('minute to unlock!', hidden)).toHaveLength(3);
     await tapPage(2);
     expect(services.placements.rewardedUnlock.loadCount).toBe(0);
 
     advanceClock(2000); // 181 s after the unlock
     await passTime(4999);
-    expect(pageLabels()[1]).toBe('Unlocks in 1 minutes'); // no check yet
+    expect(pageLabels()[1]).toBe('Unlocks in 1 minute'); // no check yet
     await passTime(1);
     expect(pageLabels()[1]).toBe('Watch an ad to unlock');
   });
