@@ -11,6 +11,8 @@ export type ZufflerBoxProps = {
   onPress: () => void;
   /** The finger touched the tile: work the tap will need can start. */
   onPressIn?: () => void;
+  /** The picture is shown, or could not be. */
+  onImageSettled?: () => void;
   /** The character's name, read out by screen readers. */
   accessibilityLabel?: string;
 };
@@ -22,6 +24,7 @@ export const ZufflerBox = memo(function ZufflerBox({
   imageSource,
   onPress,
   onPressIn,
+  onImageSettled,
   accessibilityLabel,
 }: ZufflerBoxProps) {
   return (
@@ -40,6 +43,8 @@ export const ZufflerBox = memo(function ZufflerBox({
           cachePolicy="memory"
           contentFit="contain"
           transition={0}
+          onLoad={onImageSettled}
+          onError={onImageSettled}
           style={[imageStyleProps, styles.image]}
           accessible={false}
         />

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
 
 import type { ZufflerEntry, ZufflerTile } from '../../catalogue';
@@ -235,20 +236,41 @@ describe('a tile tap', () => {
   });
 });
 
-it('draws the first rows first and the rest right after, while a search sees every tile', async () => {
+describe('the grid', () => {
   const many = Array.from({ length: 60 }, (_, i) => entry(`Tile ${i}`, i + 1));
   const drawnCount = () => screen.queryAllByRole('button', { name: /^Tile / }).length;
-  renderHome(undefined, { catalogue: many });
-  await settle();
-  expect(drawnCount()).toBeGreaterThan(0);
-  expect(drawnCount()).toBeLessThan(60);
-  await settle(REST_OF_GRID_DELAY_MS);
-  expect(drawnCount()).toBe(60);
+  const settlePictures = () =>
+    act(() => {
+      screen.UNSAFE_getAllByType(Image).forEach((image) => image.props.onLoad?.());
+    });
 
-  screen.unmount();
-  renderHome(undefined, { catalogue: many });
-  await type('tile 59');
-  expect(screen.getByRole('button', { name: 'Tile 59' })).toBeTruthy();
+  it('draws the first rows first, and the rest once their pictures are in', async () => {
+    renderHome(undefined, { catalogue: many });
+    await settle();
+    const first = drawnCount();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(60);
+    await settlePictures();
+    expect(drawnCount()).toBe(60);
+  });
+
+  it.each([
+    ['a scroll', () => fireEvent.scroll(screen.getByRole('button', { name: 'Tile 0' }), { nativeEvent: {} })],
+    ['the latest moment', () => settle(REST_OF_GRID_DELAY_MS)],
+  ])('draws the rest at %s even if a picture never loads', async (_, trigger) => {
+    renderHome(undefined, { catalogue: many });
+    await settle();
+    expect(drawnCount()).toBeLessThan(60);
+    await trigger();
+    await settle();
+    expect(drawnCount()).toBe(60);
+  });
+
+  it('lets a search see every tile at once', async () => {
+    renderHome(undefined, { catalogue: many });
+    await type('tile 59');
+    expect(screen.getByRole('button', { name: 'Tile 59' })).toBeTruthy();
+  });
 });
 
 it('hides the splash screen 900 ms after it is shown', async () => {

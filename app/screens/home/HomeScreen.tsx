@@ -45,8 +45,8 @@ const NUM_COLUMNS = getNumColumns(SCREEN_WIDTH);
 const TILE_IMAGE = tileImageSize(SCREEN_WIDTH, SCREEN_HEIGHT, NUM_COLUMNS);
 /** The rows a first frame draws: a little more than a screenful. */
 const FIRST_TILES = NUM_COLUMNS * 6;
-/** The rest of the grid follows once the first rows are on screen. */
-export const REST_OF_GRID_DELAY_MS = 400;
+/** The rest of the grid follows once the first rows' pictures are in, a scroll, or this at the latest. */
+export const REST_OF_GRID_DELAY_MS = 3000;
 const background = require('../../static/images/background.jpg');
 
 /** The character grid, narrowed by the header's search; a tile opens that character's profile. */
@@ -152,12 +152,18 @@ type HomeGridProps = {
 const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn }: HomeGridProps) {
   const { searchText } = useSyncExternalStore(search.subscribe, search.getState);
   const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
-  // The first rows come first; a search looks at every tile at once.
+  // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
   const [restDrawn, setRestDrawn] = useState(false);
-  useEffect(() => {
-    const drawRest = setTimeout(() => setRestDrawn(true), REST_OF_GRID_DELAY_MS);
-    return () => clearTimeout(drawRest);
+  const drawRest = useCallback(() => setRestDrawn(true), []);
+  const firstPending = useRef(Math.min(FIRST_TILES, catalogue.length));
+  const onFirstPictureSettled = useCallback(() => {
+    firstPending.current -= 1;
+    if (firstPending.current === 0) setRestDrawn(true);
   }, []);
+  useEffect(() => {
+    const timer = setTimeout(drawRest, REST_OF_GRID_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawRest]);
   // Always matched against the whole catalogue, in its order.
   const needle = searchText.toLowerCase();
   const shown = lowerCaseNames.map((name) => name.includes(needle));
@@ -168,9 +174,18 @@ const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
+      onScroll={restDrawn ? undefined : drawRest}
+      scrollEventThrottle={100}
     >
       {drawn.map((tile, index) => (
-        <HomeTile key={index} tile={tile} hidden={!shown[index]} onSelect={onSelect} onPressIn={onPressIn} />
+        <HomeTile
+          key={index}
+          tile={tile}
+          hidden={!shown[index]}
+          onSelect={onSelect}
+          onPressIn={onPressIn}
+          onImageSettled={index < FIRST_TILES ? onFirstPictureSettled : undefined}
+        />
       ))}
       {shown.includes(true) ? null : <Text style={styles.noResults}>No Results</Text>}
     </ScrollView>
@@ -182,10 +197,17 @@ type HomeTileProps = {
   hidden: boolean;
   onSelect: (tile: ZufflerTile) => void;
   onPressIn: (tile: ZufflerTile) => void;
+  onImageSettled?: () => void;
 };
 
 // Memoised so that a keystroke redraws only the tiles that appear or disappear.
-const HomeTile = memo(function HomeTile({ tile, hidden, onSelect, onPressIn }: HomeTileProps) {
+const HomeTile = memo(function HomeTile({
+  tile,
+  hidden,
+  onSelect,
+  onPressIn,
+  onImageSettled,
+}: HomeTileProps) {
   const onPress = useCallback(() => onSelect(tile), [onSelect, tile]);
   const onTouch = useCallback(() => onPressIn(tile), [onPressIn, tile]);
   return (
@@ -195,6 +217,7 @@ const HomeTile = memo(function HomeTile({ tile, hidden, onSelect, onPressIn }: H
         imageStyleProps={TILE_IMAGE}
         onPress={onPress}
         onPressIn={onTouch}
+        onImageSettled={onImageSettled}
         accessibilityLabel={tile.name}
       />
     </View>
