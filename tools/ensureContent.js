@@ -1,7 +1,7 @@
 // Builds the generated pictures and sounds (kept out of git) before anything bundles them.
 const { execSync, spawnSync } = require('child_process');
 
-const TOOLS = ['espeak-ng', 'sox', 'lame', 'ffprobe'];
+const TOOLS = ['espeak-ng', 'sox', 'lame', 'ffmpeg'];
 
 function ensureContent() {
   const missing = TOOLS.filter((tool) => {

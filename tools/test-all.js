@@ -3,6 +3,8 @@ const { spawnSync } = require('child_process');
 
 const steps = [
   ['content', ['node', 'tools/ensureContent.js']],
+  // one character remade from nothing must come out byte for byte
+  ['content rebuild', ['node', 'tools/content/rebuild-check.mjs']],
   ['lint', ['npm', 'run', 'lint']],
   ['format', ['npm', 'run', 'format:check']],
   ['typecheck', ['npm', 'run', 'typecheck']],

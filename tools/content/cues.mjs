@@ -3,10 +3,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { fromFloat32 } from './level.mjs';
 import { run } from './run.mjs';
-import { MP3_KBPS, SAMPLE_RATE } from './voice.mjs';
+import { FLOAT, SAMPLE_RATE, SOX } from './voice.mjs';
 
 const FMT = ['-r', String(SAMPLE_RATE), '-c', '1', '-b', '16'];
+const sox = (args, options) => run('sox', [...SOX, ...args], options);
 
 async function success(dir) {
   const notes = [523.25, 659.25, 783.99, 1046.5];
@@ -14,7 +16,7 @@ async function success(dir) {
   for (const [i, f] of notes.entries()) {
     const file = join(dir, `n${i}.wav`);
     // a sine with its octave, decaying, each note a little later than the last: an arpeggio
-    await run('sox', [
+    await sox([
       '-n',
       ...FMT,
       file,
@@ -39,30 +41,16 @@ async function success(dir) {
     ]);
     parts.push(file);
   }
-  const wav = join(dir, 'success.wav');
-  await run('sox', [
-    '-m',
-    ...parts,
-    ...FMT,
-    wav,
-    'reverb',
-    '25',
-    '50',
-    '50',
-    'pad',
-    '0',
-    '0.15',
-    'gain',
-    '-n',
-    '-1',
-  ]);
-  return wav;
+  return sox(
+    ['-m', ...parts, ...FLOAT, '-', 'reverb', '25', '50', '50', 'pad', '0', '0.15', 'gain', '-n', '-1'],
+    { binary: true },
+  );
 }
 
 async function wrong(dir) {
   const hi = join(dir, 'w1.wav');
   const lo = join(dir, 'w2.wav');
-  await run('sox', [
+  await sox([
     '-n',
     ...FMT,
     hi,
@@ -82,7 +70,7 @@ async function wrong(dir) {
     '0.16',
     '0.02',
   ]);
-  await run('sox', [
+  await sox([
     '-n',
     ...FMT,
     lo,
@@ -105,28 +93,17 @@ async function wrong(dir) {
     '0.38',
     '0.08',
   ]);
-  const wav = join(dir, 'wrong.wav');
-  await run('sox', [hi, lo, ...FMT, wav, 'pad', '0', '0.05', 'gain', '-n', '-2']);
-  return wav;
+  return sox([hi, lo, ...FLOAT, '-', 'pad', '0', '0.05', 'gain', '-n', '-2'], { binary: true });
 }
 
 export const CUES = { 'success.mp3': success, 'wrong.mp3': wrong };
 
-export async function makeCue(name, out) {
+/** The cue as float samples, for the same levelling as the lines. */
+export async function cueSamples(name) {
   const dir = mkdtempSync(join(tmpdir(), 'quipola-cue-'));
   try {
-    const wav = await CUES[name](dir);
-    await run('lame', [
-      '--quiet',
-      '-m',
-      'm',
-      '--resample',
-      String(SAMPLE_RATE / 1000),
-      '-b',
-      String(MP3_KBPS),
-      wav,
-      out,
-    ]);
+    const { stdout } = await CUES[name](dir);
+    return fromFloat32(stdout);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -17,7 +17,7 @@ import { makeStatic, staticJobs } from './screens.mjs';
 import { BUDGET_BYTES, measureAssets, megabytes } from './sizes.mjs';
 import { runStage } from './stage.mjs';
 import { checkTiles, MIN_TILE_DISTANCE } from './tileDistance.mjs';
-import { espeakVariants } from './voice.mjs';
+import { espeakVariants, espeakVoices } from './voice.mjs';
 import { CATALOGUE_FILES, writeCatalogue } from './writeCatalogue.mjs';
 
 const log = (line = '') => process.stderr.write(`${line}\n`);
@@ -33,13 +33,30 @@ function fail(title, problems) {
   throw new BuildError(title, problems);
 }
 
-export async function main(argv) {
+/** `--force` remakes every output; with `--only KEY`, only that character's pictures and lines. */
+function parseArgs(argv) {
+  const at = argv.indexOf('--only');
+  const only = at >= 0 ? argv[at + 1] : null;
+  if (at >= 0 && !only)
+    fail('--only needs a character key', ['for example: npm run content -- --force --only zorb']);
   const force = argv.includes('--force');
+  return { only, force: force && only ? (job) => job.key === only : force };
+}
+
+export async function main(argv) {
+  const { only, force } = parseArgs(argv);
   const started = Date.now();
   const rules = await loadRules();
 
-  const { characters, errors, fileCount } = readContent(undefined, { variants: espeakVariants() });
+  const { characters, errors, fileCount } = readContent(undefined, {
+    variants: espeakVariants(),
+    voices: espeakVoices(),
+    keyOf: rules.characterKeyOf,
+  });
   if (errors.length) fail(`${errors.length} problem(s) in the content files`, errors);
+  if (only && !characters.some((c) => c.key === only)) {
+    fail(`--only ${only}: no such character`, [`the keys are the file names in content/characters`]);
+  }
   log(`content: ${characters.length} characters from ${fileCount} files`);
 
   const lock = openLock();
@@ -53,7 +70,7 @@ export async function main(argv) {
       'cardArt.mjs',
       'images.mjs',
     ),
-    voice: codeVersion('voice.mjs', 'sounds.mjs', 'soundCheck.mjs'),
+    voice: codeVersion('voice.mjs', 'sounds.mjs', 'soundCheck.mjs', 'level.mjs'),
   };
   const plan = buildPlan(characters, { rules, lock, overrides, versions });
   let result;
@@ -92,7 +109,7 @@ async function build(plan, rules, force) {
     // each line is a chain of processes that waits on pipes, so a little more than one per core
     const pool = createProcessPool(cores);
     try {
-      const make = async (job) => Object.assign(job, await pool.run('makeLine', job));
+      const make = (job) => pool.run('makeLine', job);
       stages.push(await runStage('voices', sounds, { cache, concurrency: cores + 2, force, make }));
     } finally {
       pool.close();

@@ -2,7 +2,9 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+// a test points the whole build at a scratch copy of the content folders
+export const ROOT = process.env.QUIPOLA_CONTENT_ROOT ? resolve(process.env.QUIPOLA_CONTENT_ROOT) : REPO;
 // absolute paths pass through, so tests can point a store at a temporary folder
 export const abs = (rel) => resolve(ROOT, rel);
 
@@ -24,4 +26,4 @@ export const SOUNDS_TS = 'app/catalogue/sounds.generated.ts';
 export const MANIFEST_JSON = 'app/catalogue/manifest.generated.json';
 export const RULES_TS = 'app/catalogue/rules.ts';
 
-export const LILITA_FONT_DIR = 'node_modules/@expo-google-fonts/lilita-one/400Regular';
+export const LILITA_FONT_DIR = resolve(REPO, 'node_modules/@expo-google-fonts/lilita-one/400Regular');

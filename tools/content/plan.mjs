@@ -25,6 +25,7 @@ function planCharacter(c, { rules, lock, overrides, versions }) {
   const rarity = rarityFor(parseInt(hashOf(key).slice(0, 8), 16));
   const boxImage = `${folder}/${key}_portrait_${lock.uuidFor(portraitIdentity(key))}.webp`;
   images.push({
+    key,
     out: boxImage,
     kind: 'portrait',
     label: `"${c.name}" tile`,
@@ -41,6 +42,7 @@ function planCharacter(c, { rules, lock, overrides, versions }) {
       const out = `${folder}/${key}_${skinKey}_${lock.uuidFor(imageIdentity(key, skinKey, n + 1))}.webp`;
       const override = overrides.image(key, skinKey, n + 1);
       images.push({
+        key,
         out,
         kind: 'profile',
         label: `"${c.name}" skin "${s.name}" picture ${n + 1}`,
@@ -62,6 +64,7 @@ function planCharacter(c, { rules, lock, overrides, versions }) {
       const override = overrides.sound(key, skinKey, n + 1);
       const spoken = line.say ?? line.text;
       sounds.push({
+        key,
         sound,
         label: `"${c.name}" skin "${s.name}" line ${n + 1} (${line.text})`,
         voice: c.voice,

@@ -1,6 +1,5 @@
 // The fixed pictures and sounds of the app: screen art, special tiles, quiz animation, launcher icons, cues.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { writeFileSync } from 'node:fs';
 
 import gifenc from 'gifenc';
 import sharp from 'sharp';
@@ -10,6 +9,7 @@ import { codeVersion, hashOf } from './hash.mjs';
 import { adaptiveIconSVG, iconSVG, notificationIconSVG, quizFrameSVG, splashSVG } from './iconArt.mjs';
 import { abs, ASSETS_DIR, GIFS_DIR, IMAGES_DIR, SOUNDS_DIR } from './paths.mjs';
 import { NEWZUFFLER_TILE } from './plan.mjs';
+import { writeBeside } from './scratch.mjs';
 import { backgroundSVG, bannerSVG, quoteLockSVG } from './screenArt.mjs';
 import { makeCueFile } from './sounds.mjs';
 import { newzufflerTileSVG, questionTileSVG } from './specialTileArt.mjs';
@@ -67,7 +67,7 @@ export function staticJobs() {
   ];
   const own = codeVersion('screens.mjs', 'characterArt.mjs');
   for (const j of jobs) j.hash = hashOf(own, codeVersion(j.module), j.out);
-  const cueVersion = codeVersion('cues.mjs', 'voice.mjs', 'soundCheck.mjs');
+  const cueVersion = codeVersion('cues.mjs', 'voice.mjs', 'soundCheck.mjs', 'level.mjs', 'sounds.mjs');
   for (const cue of ['success.mp3', 'wrong.mp3']) {
     jobs.push({ out: `${SOUNDS_DIR}/${cue}`, label: cue, cue, hash: hashOf(cueVersion, cue) });
   }
@@ -76,7 +76,5 @@ export function staticJobs() {
 
 export async function makeStatic(job) {
   if (job.cue) return makeCueFile(job);
-  const file = abs(job.out);
-  mkdirSync(dirname(file), { recursive: true });
-  await job.render(file);
+  await writeBeside(abs(job.out), job.render);
 }

@@ -1,21 +1,34 @@
-// Voice lines: espeak-ng speaks, sox shapes (trim, the character's effects, normalise), lame encodes mono mp3.
+// Voice lines: espeak-ng speaks, sox shapes (trim, the character's effects), lame encodes mono mp3.
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pipeline, run } from './run.mjs';
+import { fromFloat32, toPcm16 } from './level.mjs';
+import { run } from './run.mjs';
 
 export const SAMPLE_RATE = 24000;
 export const MP3_KBPS = 48;
 // espeak writes a 44-byte header even when it says nothing; real speech is far above this
 const MIN_SPEECH_BYTES = 4000;
 
-const RAW = ['-t', 'raw', '-r', String(SAMPLE_RATE), '-e', 'signed', '-b', '16', '-c', '1'];
+// sox hands on float samples: nothing is rounded, so nothing is dithered, before the levelling
+export const FLOAT = ['-t', 'raw', '-r', String(SAMPLE_RATE), '-e', 'floating-point', '-b', '32', '-c', '1'];
+// -R: sox seeds whatever it randomises with a fixed number, so a rebuild gives the same bytes
+export const SOX = ['-R', '-V1'];
 const LAME = [
-  'lame',
-  ['--quiet', '-r', '-s', String(SAMPLE_RATE / 1000), '--bitwidth', '16', '--signed', '--little-endian'],
+  '--quiet',
+  '-r',
+  '-s',
+  String(SAMPLE_RATE / 1000),
+  '--bitwidth',
+  '16',
+  '--signed',
+  '--little-endian',
+  '-m',
+  'm',
+  '-b',
+  String(MP3_KBPS),
 ];
-const lameTo = (out) => [LAME[0], [...LAME[1], '-m', 'm', '-b', String(MP3_KBPS), '-', out]];
 const TRIM = ['silence', '1', '0.02', '0.5%', 'reverse', 'silence', '1', '0.02', '0.5%', 'reverse'];
 // fading the reversed clip in fades the real one out; sox cannot fade out a stream of unknown length
 const TRIM_AND_FADE = ['silence', '1', '0.02', '0.5%', 'fade', '0.005', 'reverse'].concat([
@@ -35,6 +48,17 @@ export function espeakVariants() {
   return dataDir ? new Set(readdirSync(join(dataDir, 'voices', '!v'))) : null;
 }
 
+/** The names `-v` takes for the voices `espeak-ng --voices` lists: language, voice name and file. */
+export function espeakVoices() {
+  const listing = execFileSync('espeak-ng', ['--voices'], { encoding: 'utf8' });
+  const names = new Set();
+  for (const row of listing.split('\n').slice(1)) {
+    const cols = row.trim().split(/\s+/);
+    if (cols.length >= 5) for (const name of [cols[1], cols[3], cols[4]]) names.add(name);
+  }
+  return names;
+}
+
 /** What espeak should read: no emoji (read aloud by name), no notes (skipped into silence), plain spaces. */
 export function cleanText(text) {
   return text
@@ -49,8 +73,8 @@ export function cleanText(text) {
     .trim();
 }
 
-/** Speaks `text` with the character's voice into `out`; speedFactor > 1 talks faster. */
-export async function speak(voice, text, out, { speedFactor = 1 } = {}) {
+/** Speaks `text` with the character's voice as float samples; speedFactor > 1 talks faster. */
+export async function speak(voice, text, { speedFactor = 1 } = {}) {
   const spoken = cleanText(text);
   if (spoken === '') throw new Error('nothing left to say once symbols are removed');
   const args = [
@@ -69,17 +93,25 @@ export async function speak(voice, text, out, { speedFactor = 1 } = {}) {
   if (wav.length < MIN_SPEECH_BYTES) throw new Error(`espeak-ng produced no speech (${wav.length} bytes)`);
   const fx = (voice.fx ?? []).map(String);
   // gain -3 leaves headroom for the effects; the second trim and fade remove clicks that overdrive adds
-  const shape = ['-V1', '-t', 'wav', '-', ...RAW, '-', ...TRIM, 'gain', '-3', ...fx, ...TRIM_AND_FADE];
-  await pipeline([['sox', [...shape, 'pad', '0.03', '0.08', 'gain', '-n', '-1']], lameTo(out)], {
+  const shape = [...SOX, '-t', 'wav', '-', ...FLOAT, '-', ...TRIM, 'gain', '-3', ...fx, ...TRIM_AND_FADE];
+  const { stdout } = await run('sox', [...shape, 'pad', '0.03', '0.08', 'gain', '-n', '-1'], {
     input: wav,
+    binary: true,
   });
+  return fromFloat32(stdout);
 }
 
-/** Converts a maintainer's recording (mp3 or wav) to the app's format, peak-normalised. */
-export async function convertRecording(input, out) {
-  await pipeline([
-    ['ffmpeg', ['-v', 'error', '-i', input, '-ac', '1', '-ar', String(SAMPLE_RATE), '-f', 's16le', '-']],
-    ['sox', ['-V1', ...RAW, '-', ...RAW, '-', 'gain', '-n', '-1']],
-    lameTo(out),
-  ]);
+/** A maintainer's recording (mp3 or wav) as float samples in the app's format. */
+export async function readRecording(input) {
+  const { stdout } = await run(
+    'ffmpeg',
+    ['-v', 'error', '-i', input, '-ac', '1', '-ar', String(SAMPLE_RATE), '-f', 'f32le', '-'],
+    { binary: true },
+  );
+  return fromFloat32(stdout);
+}
+
+/** Encodes float samples as the app's mono mp3. */
+export async function encodeMp3(samples, out) {
+  await run('lame', [...LAME, '-', out], { input: toPcm16(samples) });
 }
