@@ -11,7 +11,7 @@ import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { resetAdDelay } from './adPacing';
 import { homeNavigationOptions } from './homeNavigationOptions';
-import { HomeScreen, REST_OF_GRID_DELAY_MS, SPLASH_DELAY_MS } from './HomeScreen';
+import { HomeScreen, REST_AFTER_FIRST_ROWS_MS, REST_OF_GRID_DELAY_MS, SPLASH_DELAY_MS } from './HomeScreen';
 
 const entry = (name: string, boxImage: number): ZufflerTile => ({ key: name.toLowerCase(), name, boxImage });
 // The real catalogue's shape in small: "Newzuffler" among the characters, "Question" last.
@@ -244,13 +244,16 @@ describe('the grid', () => {
       screen.UNSAFE_getAllByType(Image).forEach((image) => image.props.onLoad?.());
     });
 
-  it('draws the first rows first, and the rest once their pictures are in', async () => {
+  it('draws the first rows first, and the rest shortly after their pictures are in', async () => {
     renderHome(undefined, { catalogue: many });
     await settle();
     const first = drawnCount();
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(60);
     await settlePictures();
+    await settle(REST_AFTER_FIRST_ROWS_MS - 10);
+    expect(drawnCount()).toBe(first);
+    await settle(10);
     expect(drawnCount()).toBe(60);
   });
 

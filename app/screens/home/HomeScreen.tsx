@@ -45,7 +45,8 @@ const NUM_COLUMNS = getNumColumns(SCREEN_WIDTH);
 const TILE_IMAGE = tileImageSize(SCREEN_WIDTH, SCREEN_HEIGHT, NUM_COLUMNS);
 /** The rows a first frame draws: a little more than a screenful. */
 const FIRST_TILES = NUM_COLUMNS * 6;
-/** The rest of the grid follows once the first rows' pictures are in, a scroll, or this at the latest. */
+/** The rest of the grid follows this long after the first rows' pictures are in, at a scroll, or at the latest. */
+export const REST_AFTER_FIRST_ROWS_MS = 500;
 export const REST_OF_GRID_DELAY_MS = 3000;
 const background = require('../../static/images/background.jpg');
 
@@ -155,15 +156,16 @@ const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn
   // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
   const [restDrawn, setRestDrawn] = useState(false);
   const drawRest = useCallback(() => setRestDrawn(true), []);
+  const [firstRowsIn, setFirstRowsIn] = useState(false);
   const firstPending = useRef(Math.min(FIRST_TILES, catalogue.length));
   const onFirstPictureSettled = useCallback(() => {
     firstPending.current -= 1;
-    if (firstPending.current === 0) setRestDrawn(true);
+    if (firstPending.current === 0) setFirstRowsIn(true);
   }, []);
   useEffect(() => {
-    const timer = setTimeout(drawRest, REST_OF_GRID_DELAY_MS);
+    const timer = setTimeout(drawRest, firstRowsIn ? REST_AFTER_FIRST_ROWS_MS : REST_OF_GRID_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [drawRest]);
+  }, [drawRest, firstRowsIn]);
   // Always matched against the whole catalogue, in its order.
   const needle = searchText.toLowerCase();
   const shown = lowerCaseNames.map((name) => name.includes(needle));
