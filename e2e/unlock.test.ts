@@ -80,7 +80,10 @@ describe('unlocking a special skin with the rewarded test ad', () => {
 describe('leaving the profile while the rewarded ad loads', () => {
   let app: AppSession;
   beforeAll(async () => {
-    app = await openApp({ storage: { 'quipola.testAds.rewardDelayMs': '600' } });
+    // A slow network: the ad is still loading when the user leaves, however busy the machine.
+    app = await openApp({
+      storage: { 'quipola.testAds.rewardDelayMs': '600', 'quipola.testAds.loadDelayMs': '2500' },
+    });
     await waitForHome(app.page);
   });
   afterAll(() => app.close());
@@ -92,7 +95,7 @@ describe('leaving the profile while the rewarded ad loads', () => {
     await page.getByRole('button', { name: 'Watch an ad to unlock' }).first().click();
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForHome(page);
-    await page.waitForTimeout(800); // the ad finishes loading while the user is away
+    await page.waitForTimeout(3000); // the ad finishes loading while the user is away
 
     await page.getByRole('button', { name: 'Bazzo', exact: true }).click();
     await page.getByRole('button', { name: TURBO_PAGE }).click();

@@ -7,6 +7,7 @@ export const WEB_KNOBS = {
   adFailNextLoad: 'quipola.testAds.failNextLoad',
   adFailLoads: 'quipola.testAds.failLoads',
   adRewardDelayMs: 'quipola.testAds.rewardDelayMs',
+  adLoadDelayMs: 'quipola.testAds.loadDelayMs',
 } as const;
 
 /** The knob's value, or null when unset or when the page's storage is blocked. */

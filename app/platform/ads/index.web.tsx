@@ -11,8 +11,14 @@ import type { AdsService, FullScreenAd } from './types';
 //   quipola.testAds.failNextLoad = message  -> the next load fails with that message (once)
 //   quipola.testAds.failLoads = message     -> every load fails with that message
 //   quipola.testAds.rewardDelayMs = number  -> how long a rewarded ad runs before it rewards
+//   quipola.testAds.loadDelayMs = number    -> how long a load takes (a slow network)
 
 const LOAD_DELAY_MS = 300;
+
+function loadDelayMs(): number {
+  const delay = Number(readKnob(WEB_KNOBS.adLoadDelayMs) ?? LOAD_DELAY_MS);
+  return Number.isFinite(delay) ? delay : LOAD_DELAY_MS;
+}
 const DEFAULT_REWARD_DELAY_MS = 2500;
 
 type ShownAd = {
@@ -69,7 +75,7 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
         }
         isLoaded = true;
         listeners.emit('loaded');
-      }, LOAD_DELAY_MS);
+      }, loadDelayMs());
     },
     show() {
       if (!isLoaded || isShowing) {
