@@ -91,12 +91,12 @@ describe('downloadFile', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it.each(['requestPermission', 'listAudioAssets', 'createAlbum'] as const)(
+    it.each(['requestPermission', 'findAudioAsset', 'saveToAlbum'] as const)(
       'in %s gives up after 15 s with the unexpected-error text',
       async (operation) => {
         const services = createFakeServices();
         services.device.level = 30;
-        if (operation === 'listAudioAssets') services.mediaLibrary.seedAlbum(ALBUM_TITLE, []);
+        if (operation === 'findAudioAsset') services.mediaLibrary.seedAlbum(ALBUM_TITLE, []);
         services.mediaLibrary[operation] = () => new Promise<never>(() => {});
         const result = jest.fn();
         void downloadFile(services, paths).then(result);
