@@ -64,7 +64,7 @@ describe('handleDownloadOption', () => {
     await jest.advanceTimersByTimeAsync(NOTIFICATION_POST_TIMEOUT_MS);
     expect(done).toHaveBeenCalled();
     expect(services.toast.messages()).toEqual([
-      `Sound Downloaded successfully to file:///storage/emulated/0/Music/${SOUND}`,
+      `Sound Downloaded successfully to file:///storage/emulated/0/Music/Zuffle SFX/${SOUND}`,
     ]);
     error.mockRestore();
     jest.useRealTimers();
