@@ -29,7 +29,7 @@ module.exports = tseslint.config(
       'node_modules/**',
       'dist-web*/**',
       'docs/**',
-      'dist-android/**',
+      'dist-android*/**',
       'android/**',
       'ios/**',
       '.expo/**',

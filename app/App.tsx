@@ -1,9 +1,10 @@
 import { LilitaOne_400Regular, useFonts } from '@expo-google-fonts/lilita-one';
 import { NavigationContainer } from '@react-navigation/native';
+import { FontDisplay } from 'expo-font';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { screenTitle } from './navigation/screenTitle';
 import { PlatformHosts } from './platform/hosts';
@@ -23,7 +24,7 @@ export function AppShell({ services }: { services: Services }) {
   const Banner = services.ads.Banner;
   return (
     <ServicesProvider services={services}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ImageBackground source={bannerBackground} style={styles.fill} resizeMode="cover">
             <View style={styles.navigation}>
@@ -37,7 +38,7 @@ export function AppShell({ services }: { services: Services }) {
           </ImageBackground>
           <PlatformHosts />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ServicesProvider>
   );
 }
@@ -55,10 +56,12 @@ function BannerArea({ children }: { children: React.ReactNode }) {
   );
 }
 
+// Android embeds the font at build time; the browser loads it here, showing the text in a stand-in
+// font until it arrives rather than holding back the first screen.
+const TEXT_FONT = { 'LilitaOne-Regular': { uri: LilitaOne_400Regular, display: FontDisplay.SWAP } };
+
 export default function App() {
-  // Android embeds the font at build time; the browser build loads it here.
-  const [fontsLoaded, fontError] = useFonts({ 'LilitaOne-Regular': LilitaOne_400Regular });
-  if (!fontsLoaded && !fontError) return null;
+  useFonts(TEXT_FONT);
   return <AppShell services={realServices} />;
 }
 

@@ -65,10 +65,9 @@ async function atRest(page: Page, name: string) {
   );
 }
 
-/** Home has mounted and its splash has gone: a tap before then would land on the splash. */
+/** Home has mounted and come to rest. */
 async function waitForHomeReady(page: Page) {
   await waitForHome(page);
-  await page.locator('#app-shell').waitFor({ state: 'detached' });
   await atRest(page, 'Open menu');
 }
 

@@ -1,8 +1,6 @@
 // Builds the web export, then runs the browser journeys against it in headless Chromium.
 const { execSync, spawnSync } = require('child_process');
 
-const { writeShell } = require('../tools/webShell');
-
 try {
   execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash', stdio: 'ignore' });
 } catch {
@@ -18,7 +16,6 @@ if (!process.env.E2E_SKIP_EXPORT) {
     stdio: 'inherit',
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
-  writeShell(dist);
 }
 
 const args = ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)];

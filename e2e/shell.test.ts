@@ -1,5 +1,38 @@
 import { swipe } from './gestures';
 import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
+import { openQuizMenu } from './quiz';
+
+/** Whatever is drawn outside the app's own tree over the given control. */
+function drawnOver(app: AppSession, name: string) {
+  return app.page.getByRole('button', { name, exact: true }).evaluate((control) => {
+    const r = control.getBoundingClientRect();
+    const root = document.getElementById('root');
+    return Array.from(document.body.querySelectorAll('*'))
+      .filter((el) => !root?.contains(el) && !el.contains(root) && !['SCRIPT', 'STYLE'].includes(el.tagName))
+      .filter((el) => {
+        const b = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const overlaps = b.left < r.right && b.right > r.left && b.top < r.bottom && b.bottom > r.top;
+        return overlaps && style.display !== 'none' && style.visibility !== 'hidden' && style.opacity !== '0';
+      })
+      .map((el) => `${el.tagName.toLowerCase()}#${el.id}.${el.className}`);
+  });
+}
+
+describe('the first seconds', () => {
+  it('opens the quiz menu from the gamepad tapped at once, with nothing left over the menu', async () => {
+    const app = await openApp();
+    try {
+      await openQuizMenu(app.page);
+      expect(await drawnOver(app, 'Play')).toEqual([]);
+      await app.page.waitForTimeout(1500);
+      expect(await drawnOver(app, 'Play')).toEqual([]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
 
 describe('the app shell', () => {
   let app: AppSession;

@@ -3,14 +3,12 @@ const { spawnSync } = require('child_process');
 
 const { serve } = require('../e2e/serve');
 const { ensureContent } = require('./ensureContent');
-const { writeShell } = require('./webShell');
 
 ensureContent();
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
   stdio: 'inherit',
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
-writeShell('dist-web');
 serve('dist-web', Number(process.env.PORT || 8081)).then(({ url }) =>
   console.log(`\nQuipola is running at ${url}`),
 );

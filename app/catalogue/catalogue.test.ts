@@ -1,9 +1,11 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { SILENT_CHARACTER_NAME, ZUFFLER_CATALOGUE } from './catalogue.generated';
+import { ZUFFLER_CATALOGUE } from './catalogue.generated';
+import { loadCatalogue, loadEntry } from './loadEntry';
 import { type CatalogueManifest, checkCatalogue, isSpecialEntryName } from './rules';
 import { SOUND_ASSETS } from './sounds.generated';
+import { SILENT_CHARACTER_NAME, ZUFFLER_TILES } from './tiles.generated';
 
 const ROOT = join(__dirname, '../..');
 const manifest: CatalogueManifest & { cues: string[]; silentCharacterName: string } = JSON.parse(
@@ -38,6 +40,22 @@ describe('the shipped catalogue', () => {
       }));
     expect(shape(ZUFFLER_CATALOGUE)).toEqual(shape(manifest.entries));
     expect(ZUFFLER_CATALOGUE.every((e) => e.boxImage !== undefined)).toBe(true);
+  });
+
+  it('draws the tiles from a small index that loads no lines, and each character from its own module', async () => {
+    expect(ZUFFLER_TILES.map((t) => [t.name, t.boxImage])).toEqual(
+      ZUFFLER_CATALOGUE.map((e) => [e.name, e.boxImage]),
+    );
+    jest.isolateModules(() => {
+      require('./tiles.generated');
+      expect(Object.keys(require('./sounds.generated').SOUND_ASSETS).sort()).toEqual([
+        'success.mp3',
+        'wrong.mp3',
+      ]);
+    });
+    const tile = ZUFFLER_TILES.find((t) => t.name === characters[1].name)!;
+    expect(await loadEntry(tile)).toBe(ZUFFLER_CATALOGUE[ZUFFLER_TILES.indexOf(tile)]);
+    expect(await loadCatalogue()).toEqual(ZUFFLER_CATALOGUE);
   });
 
   it('packages exactly the catalogue sounds and the two cues, nothing stale', () => {

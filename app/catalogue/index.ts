@@ -1,4 +1,6 @@
-// The catalogue every screen reads: generated data, its types and the shared constants.
-export { SILENT_CHARACTER_NAME, ZUFFLER_CATALOGUE } from './catalogue.generated';
+// What the first screens read: the tiles index, its types and the shared constants. A character's lines
+// come through loadEntry; the whole catalogue (catalogue.generated) is for the screens that need it all.
 export { ENV, MINIGAME_OPTIONS_NUMBER, SCREEN_HEIGHT, SCREEN_WIDTH } from './constants';
-export type { ImageResource, QuoteEntry, Skin, ZufflerEntry } from './types';
+export { createEntryLoader, loadCatalogue, loadEntry } from './loadEntry';
+export { SILENT_CHARACTER_NAME, ZUFFLER_TILES } from './tiles.generated';
+export type { ImageResource, QuoteEntry, Skin, ZufflerEntry, ZufflerTile } from './types';

@@ -22,3 +22,11 @@ export type ZufflerEntry = {
   boxImage: ImageResource;
   skins: Skin[];
 };
+
+/** A home tile: what the grid draws before a character's lines are loaded. */
+export type ZufflerTile = {
+  /** The name the character's own module goes by. */
+  key: string;
+  name: string;
+  boxImage: ImageResource;
+};

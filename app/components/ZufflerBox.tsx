@@ -9,6 +9,10 @@ export type ZufflerBoxProps = {
   imageStyleProps?: StyleProp<ImageStyle>;
   imageSource: ImageResource;
   onPress: () => void;
+  /** The finger touched the tile: work the tap will need can start. */
+  onPressIn?: () => void;
+  /** The picture is shown, or could not be. */
+  onImageSettled?: () => void;
   /** The character's name, read out by screen readers. */
   accessibilityLabel?: string;
 };
@@ -19,6 +23,8 @@ export const ZufflerBox = memo(function ZufflerBox({
   imageStyleProps,
   imageSource,
   onPress,
+  onPressIn,
+  onImageSettled,
   accessibilityLabel,
 }: ZufflerBoxProps) {
   return (
@@ -27,6 +33,7 @@ export const ZufflerBox = memo(function ZufflerBox({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={() => onPress()}
+        onPressIn={onPressIn}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Image
@@ -36,6 +43,8 @@ export const ZufflerBox = memo(function ZufflerBox({
           cachePolicy="memory"
           contentFit="contain"
           transition={0}
+          onLoad={onImageSettled}
+          onError={onImageSettled}
           style={[imageStyleProps, styles.image]}
           accessible={false}
         />

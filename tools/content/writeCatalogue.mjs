@@ -1,6 +1,7 @@
-// Writes the catalogue for the app (require()s for Metro) and the same data with plain paths for the checker.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, relative } from 'node:path';
+// Writes the catalogue for the app (require()s for Metro: a small tiles index, one module per character)
+// and the same data with plain paths for the checker.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, relative } from 'node:path';
 
 import * as prettier from 'prettier';
 
@@ -16,34 +17,76 @@ const requireOf = (from, repoPath) => {
 };
 const str = JSON.stringify;
 
-function catalogueSource(manifest, silentName) {
-  const req = (p) => requireOf(CATALOGUE_TS, p);
-  const entries = manifest.entries.map((e) => {
-    const skins = e.skins.map((s) => {
-      const quotes = s.quotes.map((q) => `{ text: ${str(q.text)}, sound: ${str(q.sound)} },`).join('\n');
-      return `{
+const ENTRIES_DIR = 'app/catalogue/entries';
+const TILES_TS = 'app/catalogue/tiles.generated.ts';
+
+/** The name a character's files go by: its picture folder, which the generator keeps stable. */
+export function entryKey(entry) {
+  return basename(dirname(entry.boxImage));
+}
+const entryFile = (entry) => `${ENTRIES_DIR}/${entryKey(entry)}.generated.ts`;
+
+function entrySource(entry) {
+  const file = entryFile(entry);
+  const req = (p) => requireOf(file, p);
+  const skins = entry.skins.map((s) => {
+    const quotes = s.quotes.map((q) => `{ text: ${str(q.text)}, sound: ${str(q.sound)} },`).join('\n');
+    return `{
         name: ${str(s.name)},
         isSpecial: ${s.isSpecial},
         profileImages: [${s.profileImages.map(req).join(', ')}],
         quotes: [\n${quotes}\n],
         hitSounds: [${s.hitSounds.map(str).join(', ')}],
       },`;
-    });
-    return `{\nname: ${str(e.name)},\nboxImage: ${req(e.boxImage)},\nskins: [\n${skins.join('\n')}\n],\n},`;
   });
+  const sounds = entry.skins
+    .flatMap((s) => s.quotes.map((q) => q.sound))
+    .map((n) => `${str(n)}: ${req(`${SOUNDS_DIR}/${n}`)},`);
   return (
-    `${HEADER}import type { ZufflerEntry } from './types';\n\n` +
-    `/** Lower-case name of the character that has no lines: its silence view reacts to taps. */\n` +
-    `export const SILENT_CHARACTER_NAME = ${str(silentName ?? '')};\n\n` +
-    `export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [\n${entries.join('\n')}\n];\n`
+    `${HEADER}import { SOUND_ASSETS } from '../sounds.generated';\n` +
+    `import type { ZufflerEntry } from '../types';\n\n` +
+    `// This character's sounds join the table of shipped sounds once its lines are loaded.\n` +
+    `Object.assign(SOUND_ASSETS, {\n${sounds.join('\n')}\n});\n\n` +
+    `export const entry: ZufflerEntry = {\nname: ${str(entry.name)},\nboxImage: ${req(entry.boxImage)},\n` +
+    `skins: [\n${skins.join('\n')}\n],\n};\n`
   );
 }
 
-function soundsSource(names) {
-  const req = (n) => requireOf(SOUNDS_TS, `${SOUNDS_DIR}/${n}`);
-  const rows = names.map((n) => `${str(n)}: ${req(n)},`).join('\n');
+function tilesSource(manifest, silentName) {
+  const req = (p) => requireOf(TILES_TS, p);
+  const tiles = manifest.entries.map(
+    (e) => `{ key: ${str(entryKey(e))}, name: ${str(e.name)}, boxImage: ${req(e.boxImage)} },`,
+  );
+  const loaders = manifest.entries.map(
+    (e) => `${str(entryKey(e))}: () => import(${str(`./entries/${entryKey(e)}.generated`)}),`,
+  );
   return (
-    `${HEADER}\n/** Every packaged sound by file name: the catalogue's lines and the mini-game's cues. */\n` +
+    `${HEADER}import type { ZufflerEntry, ZufflerTile } from './types';\n\n` +
+    `/** Lower-case name of the character that has no lines: its silence view reacts to taps. */\n` +
+    `export const SILENT_CHARACTER_NAME = ${str(silentName ?? '')};\n\n` +
+    `/** The home grid's tiles, in catalogue order: all a first screen needs. */\n` +
+    `export const ZUFFLER_TILES: ZufflerTile[] = [\n${tiles.join('\n')}\n];\n\n` +
+    `/** Each character's lines and pictures, loaded the first time they are needed. */\n` +
+    `export const ENTRY_MODULES: Record<string, () => Promise<{ entry: ZufflerEntry }>> = {\n${loaders.join('\n')}\n};\n`
+  );
+}
+
+function catalogueSource(manifest) {
+  const imports = manifest.entries.map(
+    (e, i) => `import { entry as e${i} } from ${str(`./entries/${entryKey(e)}.generated`)};`,
+  );
+  return (
+    `${HEADER}import type { ZufflerEntry } from './types';\n${imports.join('\n')}\n\n` +
+    `/** Every character with all its lines, for the screens that need them all at once. */\n` +
+    `export const ZUFFLER_CATALOGUE: ZufflerEntry[] = [${manifest.entries.map((_, i) => `e${i}`).join(', ')}];\n`
+  );
+}
+
+function soundsSource(cueNames) {
+  const req = (n) => requireOf(SOUNDS_TS, `${SOUNDS_DIR}/${n}`);
+  const rows = cueNames.map((n) => `${str(n)}: ${req(n)},`).join('\n');
+  return (
+    `${HEADER}\n/** Every packaged sound loaded so far by file name: the quiz's cues, then each character's lines. */\n` +
     `export const SOUND_ASSETS: Record<string, number> = {\n${rows}\n};\n`
   );
 }
@@ -58,27 +101,34 @@ async function writeIfChanged(file, text, cache, { format = true } = {}) {
     : text;
   cache.record(file, hashOf(source, hashOf(body)));
   if (existsSync(path) && readFileSync(path, 'utf8') === body) return false;
+  mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, body);
   return true;
 }
 
-export const CATALOGUE_FILES = [CATALOGUE_TS, SOUNDS_TS, MANIFEST_JSON];
+export const CATALOGUE_FILES = [CATALOGUE_TS, TILES_TS, SOUNDS_TS, MANIFEST_JSON];
 
 /** Returns the files that changed. */
 export async function writeCatalogue(manifest, silentName, cueNames, cache) {
-  const sounds = [
-    ...manifest.entries.flatMap((e) => e.skins.flatMap((s) => s.quotes.map((q) => q.sound))),
-    ...cueNames,
-  ];
   const json = { _generated: GENERATED_NOTE, silentCharacterName: silentName, cues: cueNames, ...manifest };
   const written = [];
   const sources = [
-    [CATALOGUE_TS, catalogueSource(manifest, silentName), true],
-    [SOUNDS_TS, soundsSource(sounds), true],
+    ...manifest.entries.map((e) => [entryFile(e), entrySource(e), true]),
+    [TILES_TS, tilesSource(manifest, silentName), true],
+    [CATALOGUE_TS, catalogueSource(manifest), true],
+    [SOUNDS_TS, soundsSource(cueNames), true],
     [MANIFEST_JSON, `${JSON.stringify(json, null, 2)}\n`, false],
   ];
   for (const [file, text, format] of sources) {
     if (await writeIfChanged(file, text, cache, { format })) written.push(file);
+  }
+  // A character that left the catalogue takes its module with it.
+  const current = new Set(manifest.entries.map((e) => basename(entryFile(e))));
+  for (const name of existsSync(abs(ENTRIES_DIR)) ? readdirSync(abs(ENTRIES_DIR)) : []) {
+    if (name.endsWith('.generated.ts') && !current.has(name)) {
+      rmSync(abs(`${ENTRIES_DIR}/${name}`));
+      written.push(`${ENTRIES_DIR}/${name}`);
+    }
   }
   return written;
 }

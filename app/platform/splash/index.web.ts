@@ -1,9 +1,7 @@
 import type { SplashService } from './types';
 
-// The browser's splash is the first row that tools/webShell.js writes into index.html; hiding removes it.
+// The browser shows the app itself from its first frame: there is no splash to hold or hide.
 export const splash: SplashService = {
-  preventAutoHide: () => {}, // the shell stays until hide() by itself
-  hide: () => {
-    document.getElementById('app-shell')?.remove();
-  },
+  preventAutoHide: () => {},
+  hide: () => {},
 };

@@ -1,17 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
 
-import type { ZufflerEntry } from '../../catalogue';
+import type { ZufflerEntry, ZufflerTile } from '../../catalogue';
+import type { EntryLoader } from '../../catalogue/loadEntry';
 import type { ProfileRouteParams, StackParamList } from '../../navigation/routes';
 import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { resetAdDelay } from './adPacing';
 import { homeNavigationOptions } from './homeNavigationOptions';
-import { HomeScreen, SPLASH_DELAY_MS } from './HomeScreen';
+import { HomeScreen, REST_AFTER_FIRST_ROWS_MS, REST_OF_GRID_DELAY_MS, SPLASH_DELAY_MS } from './HomeScreen';
 
-const entry = (name: string, boxImage: number): ZufflerEntry => ({ name, boxImage, skins: [] });
+const entry = (name: string, boxImage: number): ZufflerTile => ({ key: name.toLowerCase(), name, boxImage });
 // The real catalogue's shape in small: "Newzuffler" among the characters, "Question" last.
 const CATALOGUE = [
   entry('Bazzo', 1),
@@ -22,6 +24,12 @@ const CATALOGUE = [
   entry('Question', 6),
 ];
 const NAMES = CATALOGUE.map((e) => e.name);
+const entryOf = (tile: ZufflerTile): ZufflerEntry => ({
+  name: tile.name,
+  boxImage: tile.boxImage,
+  skins: [],
+});
+const loadAtOnce: EntryLoader = async (tile) => entryOf(tile);
 
 let opened: ProfileRouteParams[] = [];
 function ProfileStub({ route, navigation }: StackScreenProps<StackParamList, 'Profile'>) {
@@ -35,13 +43,16 @@ function ProfileStub({ route, navigation }: StackScreenProps<StackParamList, 'Pr
 
 const Stack = createStackNavigator<StackParamList>();
 
-function renderHome(services: FakeServices = createFakeServices()) {
+function renderHome(
+  services: FakeServices = createFakeServices(),
+  { catalogue = CATALOGUE, loadEntry = loadAtOnce } = {},
+) {
   render(
     <ServicesProvider services={services}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" options={homeNavigationOptions}>
-            {(props) => <HomeScreen {...props} catalogue={CATALOGUE} />}
+            {(props) => <HomeScreen {...props} catalogue={catalogue} loadEntry={loadEntry} />}
           </Stack.Screen>
           <Stack.Screen name="Profile" component={ProfileStub} />
           <Stack.Screen name="MiniGameMenu">{() => <Text>Quiz menu</Text>}</Stack.Screen>
@@ -142,7 +153,37 @@ describe('a tile tap', () => {
     await settle();
     await tap('Loomi');
     expect(screen.getByText('Profile of Loomi')).toBeTruthy();
-    expect(opened[0]).toMatchObject({ data: CATALOGUE[1], showRateUs: expect.any(Function) });
+    expect(opened[0]).toMatchObject({ data: entryOf(CATALOGUE[1]), showRateUs: expect.any(Function) });
+  });
+
+  it("loads the character from the finger's touch and opens the profile once its lines are in", async () => {
+    let arrive: (entry: ZufflerEntry) => void = () => {};
+    const loadEntry = jest.fn(() => new Promise<ZufflerEntry>((resolve) => (arrive = resolve)));
+    renderHome(undefined, { loadEntry });
+    await settle();
+    fireEvent(screen.getByRole('button', { name: 'Loomi' }), 'pressIn');
+    expect(loadEntry).toHaveBeenCalledWith(CATALOGUE[1]);
+    await tap('Loomi');
+    await tap('Bazzo'); // ignored while Loomi is on its way
+    expect(opened).toEqual([]);
+    await act(async () => arrive(entryOf(CATALOGUE[1])));
+    expect(screen.getByText('Profile of Loomi')).toBeTruthy();
+    expect(opened).toHaveLength(1);
+  });
+
+  it('opens nothing when the character cannot load, and loads it again on the next tap', async () => {
+    const loadEntry = jest
+      .fn<Promise<ZufflerEntry>, [ZufflerTile]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(loadAtOnce);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderHome(undefined, { loadEntry });
+    await settle();
+    await tap('Gorvak');
+    expect(opened).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Gorvak' })).toBeTruthy();
+    await tap('Gorvak');
+    expect(screen.getByText('Profile of Gorvak')).toBeTruthy();
   });
 
   it('on "Newzuffler" only shows the toast: no profile, and a due ad stays due', async () => {
@@ -192,6 +233,46 @@ describe('a tile tap', () => {
     expect(ad.showCount).toBe(1);
     expect(screen.getByText('Profile of Loomi')).toBeTruthy();
     expect(opened.map((p) => p.lastAdTime)).toEqual([1_000_000, 1_020_000]);
+  });
+});
+
+describe('the grid', () => {
+  const many = Array.from({ length: 60 }, (_, i) => entry(`Tile ${i}`, i + 1));
+  const drawnCount = () => screen.queryAllByRole('button', { name: /^Tile / }).length;
+  const settlePictures = () =>
+    act(() => {
+      screen.UNSAFE_getAllByType(Image).forEach((image) => image.props.onLoad?.());
+    });
+
+  it('draws the first rows first, and the rest shortly after their pictures are in', async () => {
+    renderHome(undefined, { catalogue: many });
+    await settle();
+    const first = drawnCount();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(60);
+    await settlePictures();
+    await settle(REST_AFTER_FIRST_ROWS_MS - 10);
+    expect(drawnCount()).toBe(first);
+    await settle(10);
+    expect(drawnCount()).toBe(60);
+  });
+
+  it.each([
+    ['a scroll', () => fireEvent.scroll(screen.getByRole('button', { name: 'Tile 0' }), { nativeEvent: {} })],
+    ['the latest moment', () => settle(REST_OF_GRID_DELAY_MS)],
+  ])('draws the rest at %s even if a picture never loads', async (_, trigger) => {
+    renderHome(undefined, { catalogue: many });
+    await settle();
+    expect(drawnCount()).toBeLessThan(60);
+    await trigger();
+    await settle();
+    expect(drawnCount()).toBe(60);
+  });
+
+  it('lets a search see every tile at once', async () => {
+    renderHome(undefined, { catalogue: many });
+    await type('tile 59');
+    expect(screen.getByRole('button', { name: 'Tile 59' })).toBeTruthy();
   });
 });
 

@@ -11,7 +11,14 @@ import {
 } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, ZUFFLER_CATALOGUE, type ZufflerEntry } from '../../catalogue';
+import {
+  loadEntry as loadShippedEntry,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  ZUFFLER_TILES,
+  type ZufflerTile,
+} from '../../catalogue';
+import type { EntryLoader } from '../../catalogue/loadEntry';
 import { ZufflerBox } from '../../components/ZufflerBox';
 import type { StackParamList } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
@@ -22,8 +29,9 @@ import { createSearchStore, type SearchStore } from './searchStore';
 import { useRateUs } from './useRateUs';
 
 export type HomeScreenProps = StackScreenProps<StackParamList, 'Home'> & {
-  /** The entries to show; tests hand in a small one. */
-  catalogue?: readonly ZufflerEntry[];
+  /** The tiles to show and how a tile's character is loaded; tests hand in small ones. */
+  catalogue?: readonly ZufflerTile[];
+  loadEntry?: EntryLoader;
 };
 
 export const SPLASH_DELAY_MS = 900;
@@ -35,10 +43,19 @@ const RANDOM_NAME = 'Question';
 
 const NUM_COLUMNS = getNumColumns(SCREEN_WIDTH);
 const TILE_IMAGE = tileImageSize(SCREEN_WIDTH, SCREEN_HEIGHT, NUM_COLUMNS);
+/** The rows a first frame draws: a little more than a screenful. */
+const FIRST_TILES = NUM_COLUMNS * 6;
+/** The rest of the grid follows this long after the first rows' pictures are in, at a scroll, or at the latest. */
+export const REST_AFTER_FIRST_ROWS_MS = 500;
+export const REST_OF_GRID_DELAY_MS = 3000;
 const background = require('../../static/images/background.jpg');
 
 /** The character grid, narrowed by the header's search; a tile opens that character's profile. */
-export function HomeScreen({ navigation, catalogue = ZUFFLER_CATALOGUE }: HomeScreenProps) {
+export function HomeScreen({
+  navigation,
+  catalogue = ZUFFLER_TILES,
+  loadEntry = loadShippedEntry,
+}: HomeScreenProps) {
   const { placements, now, random, toast, splash } = useServices();
   // The rate-us members this screen hosts: the overlay, the entrance rule and the profile's time rule.
   const rateUs = useRateUs();
@@ -61,24 +78,45 @@ export function HomeScreen({ navigation, catalogue = ZUFFLER_CATALOGUE }: HomeSc
   }, []);
   const onOpenMiniGameMenu = useCallback(() => navigation.navigate('MiniGameMenu', {}), [navigation]);
 
+  // Set while a tapped character's lines load: a second tap then changes nothing.
+  const opening = useRef(false);
   const navigateToProfile = useCallback(
-    (tapped: ZufflerEntry) => {
+    (tapped: ZufflerTile) => {
       // A second tap while the profile is on its way in would change its character under it.
-      if (!navigation.isFocused()) return;
+      if (!navigation.isFocused() || opening.current) return;
       if (tapped.name === COMING_SOON_NAME) {
         toast.show(COMING_SOON_MESSAGE, 'center');
         return;
       }
-      let data = tapped;
+      let tile = tapped;
       if (tapped.name === RANDOM_NAME) {
         // Over the whole catalogue but its last entry, which is this very tile.
         const drawn = catalogue[Math.floor(random() * (catalogue.length - 1))];
-        data = drawn.name === COMING_SOON_NAME ? catalogue[0] : drawn;
+        tile = drawn.name === COMING_SOON_NAME ? catalogue[0] : drawn;
       }
-      pacing.checkToShowAd();
-      navigation.navigate('Profile', { data, lastAdTime: pacing.getLastAdTime(), showRateUs });
+      opening.current = true;
+      loadEntry(tile).then(
+        (data) => {
+          opening.current = false;
+          if (!navigation.isFocused()) return;
+          pacing.checkToShowAd();
+          navigation.navigate('Profile', { data, lastAdTime: pacing.getLastAdTime(), showRateUs });
+        },
+        (error: unknown) => {
+          // Nothing opens; the next tap loads again.
+          opening.current = false;
+          console.log('could not load the character', tile.name, error);
+        },
+      );
     },
-    [navigation, toast, catalogue, random, pacing, showRateUs],
+    [navigation, toast, catalogue, random, pacing, showRateUs, loadEntry],
+  );
+  // From the finger's touch: the character's lines are often in before the tap ends.
+  const preload = useCallback(
+    (tile: ZufflerTile) => {
+      if (tile.name !== COMING_SOON_NAME && tile.name !== RANDOM_NAME) loadEntry(tile).catch(() => {});
+    },
+    [loadEntry],
   );
 
   // Before the first paint; the field's text and its clear button then follow the store.
@@ -98,52 +136,91 @@ export function HomeScreen({ navigation, catalogue = ZUFFLER_CATALOGUE }: HomeSc
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
-      <HomeGrid catalogue={catalogue} search={search} onSelect={navigateToProfile} />
+      <HomeGrid catalogue={catalogue} search={search} onSelect={navigateToProfile} onPressIn={preload} />
       <RateUsOverlay {...rateUs.overlay} />
     </ImageBackground>
   );
 }
 
 type HomeGridProps = {
-  catalogue: readonly ZufflerEntry[];
+  catalogue: readonly ZufflerTile[];
   search: SearchStore;
-  onSelect: (entry: ZufflerEntry) => void;
+  onSelect: (tile: ZufflerTile) => void;
+  onPressIn: (tile: ZufflerTile) => void;
 };
 
 // Every tile stays mounted: a keystroke only shows or hides the tiles whose match changed.
-const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect }: HomeGridProps) {
+const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn }: HomeGridProps) {
   const { searchText } = useSyncExternalStore(search.subscribe, search.getState);
   const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
+  // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
+  const [restDrawn, setRestDrawn] = useState(false);
+  const drawRest = useCallback(() => setRestDrawn(true), []);
+  const [firstRowsIn, setFirstRowsIn] = useState(false);
+  const firstPending = useRef(Math.min(FIRST_TILES, catalogue.length));
+  const onFirstPictureSettled = useCallback(() => {
+    firstPending.current -= 1;
+    if (firstPending.current === 0) setFirstRowsIn(true);
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(drawRest, firstRowsIn ? REST_AFTER_FIRST_ROWS_MS : REST_OF_GRID_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawRest, firstRowsIn]);
   // Always matched against the whole catalogue, in its order.
   const needle = searchText.toLowerCase();
   const shown = lowerCaseNames.map((name) => name.includes(needle));
+  const drawn = restDrawn || needle ? catalogue : catalogue.slice(0, FIRST_TILES);
   return (
     <ScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
+      onScroll={restDrawn ? undefined : drawRest}
+      scrollEventThrottle={100}
     >
-      {catalogue.map((entry, index) => (
-        <HomeTile key={index} entry={entry} hidden={!shown[index]} onSelect={onSelect} />
+      {drawn.map((tile, index) => (
+        <HomeTile
+          key={index}
+          tile={tile}
+          hidden={!shown[index]}
+          onSelect={onSelect}
+          onPressIn={onPressIn}
+          onImageSettled={index < FIRST_TILES ? onFirstPictureSettled : undefined}
+        />
       ))}
       {shown.includes(true) ? null : <Text style={styles.noResults}>No Results</Text>}
     </ScrollView>
   );
 });
 
-type HomeTileProps = { entry: ZufflerEntry; hidden: boolean; onSelect: (entry: ZufflerEntry) => void };
+type HomeTileProps = {
+  tile: ZufflerTile;
+  hidden: boolean;
+  onSelect: (tile: ZufflerTile) => void;
+  onPressIn: (tile: ZufflerTile) => void;
+  onImageSettled?: () => void;
+};
 
 // Memoised so that a keystroke redraws only the tiles that appear or disappear.
-const HomeTile = memo(function HomeTile({ entry, hidden, onSelect }: HomeTileProps) {
-  const onPress = useCallback(() => onSelect(entry), [onSelect, entry]);
+const HomeTile = memo(function HomeTile({
+  tile,
+  hidden,
+  onSelect,
+  onPressIn,
+  onImageSettled,
+}: HomeTileProps) {
+  const onPress = useCallback(() => onSelect(tile), [onSelect, tile]);
+  const onTouch = useCallback(() => onPressIn(tile), [onPressIn, tile]);
   return (
     <View style={hidden ? styles.hiddenCell : styles.cell}>
       <ZufflerBox
-        imageSource={entry.boxImage}
+        imageSource={tile.boxImage}
         imageStyleProps={TILE_IMAGE}
         onPress={onPress}
-        accessibilityLabel={entry.name}
+        onPressIn={onTouch}
+        onImageSettled={onImageSettled}
+        accessibilityLabel={tile.name}
       />
     </View>
   );

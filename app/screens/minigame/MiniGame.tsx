@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, ZUFFLER_CATALOGUE, type ZufflerEntry } from '../../catalogue';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
 import type { StackParamList } from '../../navigation/routes';
 import { CONTINUE_HEIGHT, ContinueButton } from './ContinueButton';
 import { ExitDialog, type ExitRequest } from './ExitDialog';
@@ -19,18 +19,13 @@ import { WinnerOverlay } from './WinnerOverlay';
 
 const background = require('../../static/images/background.jpg');
 
-export const miniGameNavigationOptions: StackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-};
-
 export type MiniGameProps = StackScreenProps<StackParamList, 'MiniGame'> & {
-  /** The characters the quiz asks; the whole catalogue unless a test gives a small one. */
-  catalogue?: readonly ZufflerEntry[];
+  /** The characters the quiz asks: the whole catalogue, or a small one in tests. */
+  catalogue: readonly ZufflerEntry[];
 };
 
 /** The quiz screen: a thin drawing of the round engine's state. */
-export function MiniGame({ navigation, route, catalogue = ZUFFLER_CATALOGUE }: MiniGameProps) {
+export function MiniGame({ navigation, route, catalogue }: MiniGameProps) {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, ZUFFLER_CATALOGUE } from '../../catalogue';
+import { loadCatalogue, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import type { StackParamList } from '../../navigation/routes';
 import { useServices } from '../../platform/ServicesContext';
 import { readHighScore, STORAGE_KEYS } from '../../storage/keys';
@@ -22,8 +22,6 @@ export type MiniGameMenuProps = StackScreenProps<StackParamList, 'MiniGameMenu'>
 // The menu never turns auto-play off; the game still takes it as a setting.
 const AUTO_PLAY = true;
 const FONT = 'LilitaOne-Regular';
-// A stored best above this was not written by a game of this catalogue.
-const MAX_SCORE = maxGameScore(ZUFFLER_CATALOGUE);
 
 /** The quiz's entrance: the rules, the best score on this device, "Without Timer" and Play. */
 export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
@@ -41,11 +39,16 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
 
   useEffect(() => {
     let isAlive = true;
-    void storage.getData(STORAGE_KEYS.miniGameHighScore).then((text) => {
-      if (!isAlive) return;
-      bestScore.current = Math.max(bestScore.current, readHighScore(text, MAX_SCORE));
-      setHighScoreState(bestScore.current);
-    });
+    // A stored best above what a game of this catalogue can score was not written by the app.
+    void Promise.all([storage.getData(STORAGE_KEYS.miniGameHighScore), loadCatalogue()]).then(
+      ([text, catalogue]) => {
+        if (!isAlive) return;
+        bestScore.current = Math.max(bestScore.current, readHighScore(text, maxGameScore(catalogue)));
+        setHighScoreState(bestScore.current);
+      },
+      // The quiz cannot start without its lines either; the menu shows no best until they load.
+      (error: unknown) => console.log('Loading the catalogue failed', error),
+    );
     return () => {
       isAlive = false;
     };

@@ -1,5 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -22,7 +30,7 @@ import { ServicesProvider, useServices } from '../../platform/ServicesContext';
 import { createSoundAhead } from '../../sound/soundAhead';
 import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
-import { MyCarousel } from './MyCarousel';
+import { MyCarousel } from './LazyCarousel';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
 import { Quote } from './Quote';
 import { blurSearchField } from './textInputRef';
@@ -126,6 +134,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const { scaleAnimation, scaleFunc } = useScaleAnimation();
+  // The lines come first, so they answer a tap soonest; the carousel follows in a render of its own.
+  const [carouselDue, setCarouselDue] = useState(false);
+  useEffect(() => startTransition(() => setCarouselDue(true)), []);
 
   useLayoutEffect(() => {
     navigation.setParams({
@@ -172,15 +183,17 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         accessibilityElementsHidden={!state.showSwiper}
         importantForAccessibility={state.showSwiper ? 'auto' : 'no-hide-descendants'}
       >
-        <MyCarousel
-          mergedImages={state.mergedImages}
-          onIndexChanged={controller.onIndexChanged}
-          playSound={controller.playSound}
-          scaleAnimation={scaleAnimation}
-          cooldownTimeLeft={state.cooldownTimeLeft}
-          isCooldownUnlocked={state.isCooldownUnlocked}
-          loadingAd={state.loadingAd}
-        />
+        {carouselDue ? (
+          <MyCarousel
+            mergedImages={state.mergedImages}
+            onIndexChanged={controller.onIndexChanged}
+            playSound={controller.playSound}
+            scaleAnimation={scaleAnimation}
+            cooldownTimeLeft={state.cooldownTimeLeft}
+            isCooldownUnlocked={state.isCooldownUnlocked}
+            loadingAd={state.loadingAd}
+          />
+        ) : null}
       </View>
       <View style={styles.quoteArea}>
         {/* Each line takes the player readied for it, where there is one. */}

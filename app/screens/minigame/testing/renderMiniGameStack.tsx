@@ -9,9 +9,10 @@ import type { ZufflerEntry } from '../../../catalogue';
 import type { StackParamList } from '../../../navigation/routes';
 import { createFakeServices, type FakeServices } from '../../../platform/fakes';
 import { ServicesProvider } from '../../../platform/ServicesContext';
-import { MiniGame, miniGameNavigationOptions } from '../MiniGame';
+import { MiniGame } from '../MiniGame';
 import { MiniGameMenu } from '../MiniGameMenu';
 import { miniGameMenuNavigationOptions } from '../miniGameMenuNavigationOptions';
+import { miniGameNavigationOptions } from '../miniGameNavigationOptions';
 
 const Stack = createStackNavigator<StackParamList>();
 
