@@ -357,6 +357,9 @@ describe('rapid double taps', () => {
 
   it('on two Home tiles in one frame push one profile', async () => {
     const { page } = app;
+    // The grid mounts its tiles in batches: both must be there before the taps.
+    await tile(page, 'Loomi').waitFor();
+    await tile(page, 'Bazzo').waitFor();
     await page.evaluate(() => {
       const tileNamed = (name: string) =>
         document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`)!;
