@@ -357,13 +357,12 @@ describe('rapid double taps', () => {
 
   it('on two Home tiles in one frame push one profile', async () => {
     const { page } = app;
-    // The grid mounts its tiles in batches: both must be there before the taps.
-    await tile(page, 'Loomi').waitFor();
-    await tile(page, 'Bazzo').waitFor();
+    // Two tiles of the first row, drawn with the first paint.
+    await page.getByRole('button', { name: 'Aurelio Quill', exact: true }).waitFor();
     await page.evaluate(() => {
       const tileNamed = (name: string) =>
         document.querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`)!;
-      const [first, second] = [tileNamed('Loomi'), tileNamed('Bazzo')];
+      const [first, second] = [tileNamed('Aurelio Quill'), tileNamed('Bazzo')];
       first.click();
       second.click();
     });
@@ -373,7 +372,7 @@ describe('rapid double taps', () => {
     expect(await events(page, 'profile_screen')).toHaveLength(1);
     // The profile of the first tile, with its own name over it: the second tap changed nothing.
     const shownName = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
-    expect(await shownName('Loomi').count()).toBe(1);
+    expect(await shownName('Aurelio Quill').count()).toBe(1);
     expect(await shownName('Bazzo').count()).toBe(0);
     await leaveProfile(page);
     // One Back and Home is on top again.

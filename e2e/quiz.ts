@@ -43,7 +43,17 @@ export async function openQuizMenu(page: Page) {
     }
     return null;
   };
-  const icon = await waitUntil(inView, (button) => button !== null, 20000);
-  await icon!.click();
+  // Looked up again on each try: before the drawer has measured itself, its row can sit in view.
+  const clicked = async () => {
+    const icon = await inView();
+    return (
+      icon !== null &&
+      (await icon.click({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      ))
+    );
+  };
+  await waitUntil(clicked, (done) => done, 30000);
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
 }
