@@ -100,11 +100,14 @@ describe('downloading and sharing a voice line', () => {
     const { page } = app;
     const toasts = page.getByRole('alert').filter({ hasText: 'Saved to Downloads' });
     const before = await toasts.count();
+    // The saved file's download lands here, not in a later journey that counts downloads.
+    const saved = page.waitForEvent('download');
     await chooseOnLine(page, firstLine(page), 'Share ');
     await waitUntil(
       () => toasts.count(),
       (n) => n > before,
     );
+    await saved;
   });
 
   it('another line is one more file, under its own name, and each download leaves one file', async () => {
