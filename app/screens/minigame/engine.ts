@@ -4,6 +4,7 @@ import type { AnalyticsParams } from '../../platform/analytics/types';
 import type { Unsubscribe } from '../../platform/types';
 import type { GameAds } from './gameAds';
 import type { GameSounds, Log } from './gameSounds';
+import { createLevelTimer, TICK_MS } from './levelTimer';
 import { parseHighScore } from './parseHighScore';
 import {
   cleanData,
@@ -14,10 +15,7 @@ import {
   removeSound,
 } from './pool';
 
-export const LEVEL_TIME_MS = 13000;
-export const TICK_MS = 800;
-/** The bar stays full while more than this share of the level time is left. */
-export const FULL_BAR_SHARE = 0.95;
+export { FULL_BAR_SHARE, LEVEL_TIME_MS, TICK_MS } from './levelTimer';
 /** Android's double-tap timeout: a level ignores taps this soon after its start. */
 export const DOUBLE_TAP_MS = 300;
 export const WRONG_ANSWER_MESSAGE = 'Wrong Answer!';
@@ -32,6 +30,14 @@ export const EXIT_DIALOG_TEXT = {
 } as const;
 
 export type MiniGamePhase = 'Preparing' | 'Playing' | 'Answered' | 'Missed' | 'Won' | 'Lost' | 'Closed';
+
+/** Where the round is, with what only that step needs; the snapshot's `phase` is its name. */
+type Round =
+  /** Between levels: `ready` when a level is drawn and waits for its line, `ending` while the end is recorded. */
+  | { phase: 'Preparing'; step: 'drawing' | 'ready' | 'ending' }
+  /** `startedAt` drops the double tap; `lineStarted` says whether the level's line has begun playing. */
+  | { phase: 'Playing'; level: number; startedAt: number; lineStarted: boolean }
+  | { phase: 'Answered' | 'Missed' | 'Won' | 'Lost' | 'Closed' };
 
 export type MiniGameSettings = { noTimer: boolean; autoPlay: boolean };
 
@@ -128,6 +134,9 @@ const HIDDEN_OVERLAYS: MiniGameOverlays = {
 
 const EXIT_ALERT_PHASES: MiniGamePhase[] = ['Preparing', 'Playing', 'Answered', 'Missed'];
 
+/** The snapshot's fields that follow from the round and its timer. */
+type Derived = 'phase' | 'levelStarted' | 'endTimer' | 'isTimerRunning';
+
 export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams): MiniGameEngine {
   const { noTimer, autoPlay } = params.settings;
   const optionsSource = cleanDataOptions(deps.catalogue);
@@ -151,37 +160,50 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     appState: params.appState,
     gamesPlayed: params.gamesPlayed,
   };
-  // Bumped at every phase change: a callback that captured an older value is stale and dropped.
-  let epoch = 0;
-  let isMounted = false;
-  let unmount = false;
-  let isEnding = false;
+  // Each step is a new object: a callback that captured an older one is stale and dropped.
+  let round: Round = { phase: 'Preparing', step: 'drawing' };
+  let life: 'created' | 'mounted' | 'destroyed' = 'created';
   let isExiting = false;
-  // A level that is ready but waits for the play button (autoPlay off).
-  let isAwaitingStart = false;
-  let tick: { handle: unknown } | null = null;
-  // A level starts at once on a right answer, "Continue >" or Play, under the finger that may tap again.
-  let levelStartedAt = -Infinity;
   // Counts levels, so a sound that starts or fails late finds out whether its level is still running.
   let levelCount = 0;
-  let hasLevelSoundStarted = false;
   let removeAppStateListener: Unsubscribe | null = null;
   let removeBackKeyHandler: Unsubscribe | null = null;
+  const timer = createLevelTimer({
+    now: deps.now,
+    setTimeout: deps.setTimeout,
+    clearTimeout: deps.clearTimeout,
+    isLevelRunning: () => round.phase === 'Playing',
+    onTick: (barValue) => set({ progressBarValue: barValue }),
+    onTimeUp: () => onWrongAnswer(TIME_UP_MESSAGE),
+  });
 
-  function set(patch: Partial<MiniGameState>): void {
-    state = { ...state, ...patch };
+  function set(patch: Partial<Omit<MiniGameState, Derived>>): void {
+    state = {
+      ...state,
+      ...patch,
+      phase: round.phase,
+      levelStarted: round.phase === 'Playing',
+      endTimer: timer.endTime(),
+      isTimerRunning: timer.isRunning(),
+    };
     listeners.forEach((listener) => listener());
   }
 
-  function enter(phase: MiniGamePhase, patch: Partial<MiniGameState> = {}): number {
-    epoch += 1;
-    set({ ...patch, phase });
-    return epoch;
+  /** The one way the round moves on; `quiet` for a step the screen does not draw. */
+  function transition<R extends Round>(
+    next: R,
+    patch: Partial<Omit<MiniGameState, Derived>> = {},
+    quiet = false,
+  ): R {
+    round = next;
+    if (!quiet) set(patch);
+    return next;
   }
 
-  const isStill = (at: number) => epoch === at;
+  const isStill = (at: Round) => round === at;
   // Read through a call: the phase can change while an operation waits.
-  const isClosed = () => state.phase === 'Closed';
+  const isClosed = () => round.phase === 'Closed';
+  const isPlaying = () => round.phase === 'Playing';
 
   async function logEvent(name: string, eventParams: AnalyticsParams): Promise<void> {
     try {
@@ -197,85 +219,49 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
 
   // Timer
 
-  function dropTick(): void {
-    if (tick === null) return;
-    deps.clearTimeout(tick.handle);
-    tick = null;
-  }
-
   function stopTimer(): void {
-    dropTick();
-    if (state.isTimerRunning) set({ isTimerRunning: false });
-  }
-
-  function convertTimeLeftToProgressBarValue(time: number): number {
-    // No level timer has started yet: nothing has run out.
-    if (state.endTimer === null) return 1;
-    const value = Math.max(0, state.endTimer - time) / LEVEL_TIME_MS;
-    return value > FULL_BAR_SHARE ? 1 : value;
-  }
-
-  function timeout(delay: number = TICK_MS): void {
-    dropTick();
-    if (unmount || !state.isTimerRunning || state.phase !== 'Playing' || state.endTimer === null) return;
-    const now = deps.now();
-    set({ progressBarValue: convertTimeLeftToProgressBarValue(now) });
-    const left = state.endTimer - now;
-    if (left <= 0) {
-      onWrongAnswer(TIME_UP_MESSAGE);
-      return;
-    }
-    // The last step is shortened to the time left (v × 13000), so a tick lands exactly on the end time.
-    const next = left < delay ? left : TICK_MS;
-    const scheduled = {
-      handle: deps.setTimeout(() => {
-        if (tick !== scheduled) return;
-        tick = null;
-        timeout(next);
-      }, next),
-    };
-    tick = scheduled;
+    const wasRunning = timer.isRunning();
+    timer.stop();
+    if (wasRunning) set({});
   }
 
   function startTimer(): void {
-    if (unmount || state.phase !== 'Playing') return;
-    const wasRunning = state.isTimerRunning;
-    set({ endTimer: deps.now() + LEVEL_TIME_MS, isTimerRunning: true });
-    if (!wasRunning) timeout(TICK_MS);
+    if (!isPlaying()) return;
+    const wasRunning = timer.start();
+    set({});
+    if (!wasRunning) timer.tick(TICK_MS);
   }
 
   // Leaving
 
   function leave(): void {
     stopTimer();
-    isAwaitingStart = false;
-    enter('Closed', { levelStarted: false });
+    transition({ phase: 'Closed' });
     deps.goBack();
   }
 
   // Level flow
 
+  const isReady = () => round.phase === 'Preparing' && round.step === 'ready';
+
   function playLevelSound(): void {
-    const startsLevel = state.phase === 'Preparing' && isAwaitingStart;
-    if ((!startsLevel && state.phase !== 'Playing') || state.chosenSound === null) return;
-    if (!state.levelStarted) {
-      isAwaitingStart = false;
-      levelStartedAt = deps.now();
-      enter('Playing', { levelStarted: true });
+    if ((!isReady() && !isPlaying()) || state.chosenSound === null) return;
+    if (isReady()) {
+      // A level starts at once on a right answer, "Continue >" or Play, under the finger that may tap again.
+      transition({ phase: 'Playing', level: levelCount, startedAt: deps.now(), lineStarted: false });
     }
     playLevelLine(state.chosenSound);
   }
 
   /** The level's 13 s start when its line starts playing: a line that arrives late costs no time. */
   function playLevelLine(fileName: string): void {
-    const level = levelCount;
-    const isWaitingForLine = () =>
-      level === levelCount && !hasLevelSoundStarted && state.phase === 'Playing' && !unmount;
+    const level = round.phase === 'Playing' ? round.level : -1;
+    const isWaitingForLine = () => round.phase === 'Playing' && round.level === level && !round.lineStarted;
     deps.sounds.playSound(
       fileName,
       () => {
-        if (!isWaitingForLine()) return;
-        hasLevelSoundStarted = true;
+        if (round.phase !== 'Playing' || !isWaitingForLine()) return;
+        transition({ ...round, lineStarted: true }, {}, true);
         if (!noTimer) startTimer();
       },
       () => {
@@ -286,18 +272,22 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
 
   /** A line that never played is the app's failure, not the player's miss: no strike, no wrong cue. */
   function onLevelSoundFailed(): void {
-    dropTick();
-    const patch = { levelStarted: false, isTimerRunning: false, wrongMessage: LOAD_FAILED_MESSAGE };
+    timer.stop();
+    missLevel(LOAD_FAILED_MESSAGE);
+  }
+
+  /** A level that ended without its answer; after the last voice line the game is won at once. */
+  function missLevel(message: string, patch: Partial<MiniGameState> = {}): void {
     if (state.gameZufflersData.length > 0) {
-      enter('Missed', patch);
+      transition({ phase: 'Missed' }, { ...patch, wrongMessage: message });
       return;
     }
-    enter('Preparing', patch);
+    transition({ phase: 'Preparing', step: 'drawing' }, { ...patch, wrongMessage: message });
     void onFinishGame();
   }
 
   async function prepareLevel(): Promise<void> {
-    if (!isMounted || unmount || state.phase !== 'Preparing' || isEnding || isAwaitingStart) return;
+    if (life !== 'mounted' || round.phase !== 'Preparing' || round.step !== 'drawing') return;
     // The empty pool comes first: a pool emptied by the third strike is still a win.
     if (state.gameZufflersData.length === 0) return onFinishGame();
     if (state.strikes > 2) return onGameOver();
@@ -306,80 +296,71 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     const { randomSound, soundIndex, skinIndex } = pickRandomSound(randomZuffler, deps.random);
     const options = pickRandomOptions(optionsSource, randomZuffler, deps.random);
     levelCount += 1;
-    hasLevelSoundStarted = false;
-    set({
-      progressBarValue: 1,
-      endTimer: null,
-      wrongMessage: '',
-      zufflersDataOptions: options,
-      chosenZuffler: randomZuffler,
-      chosenSound: randomSound,
-      disablePlaySoundButton: false,
-      gameZufflersData: removeSound(pool, randomZuffler, soundIndex, zufflerIndex, skinIndex),
-    });
-    isAwaitingStart = true;
+    timer.reset();
+    transition(
+      { phase: 'Preparing', step: 'ready' },
+      {
+        progressBarValue: 1,
+        wrongMessage: '',
+        zufflersDataOptions: options,
+        chosenZuffler: randomZuffler,
+        chosenSound: randomSound,
+        disablePlaySoundButton: false,
+        gameZufflersData: removeSound(pool, randomZuffler, soundIndex, zufflerIndex, skinIndex),
+      },
+    );
     if (autoPlay) playLevelSound();
   }
 
   function checkZuffler(entry: Pick<ZufflerEntry, 'name'>): void {
     const tapTime = deps.now();
-    if (state.phase !== 'Playing' || !state.levelStarted || state.chosenZuffler === null) return;
-    if (tapTime - levelStartedAt < (deps.doubleTapMs ?? 0)) return;
+    if (round.phase !== 'Playing' || state.chosenZuffler === null) return;
+    if (tapTime - round.startedAt < (deps.doubleTapMs ?? 0)) return;
     if (entry.name === state.chosenZuffler.name) onCorrectAnswer(tapTime);
     else onWrongAnswer(WRONG_ANSWER_MESSAGE);
   }
 
   function onCorrectAnswer(tapTime: number = deps.now()): void {
-    if (state.phase !== 'Playing' || !state.levelStarted) return;
+    if (!isPlaying()) return;
     deps.sounds.playCorrectSound();
-    const speed = noTimer ? 0 : convertTimeLeftToProgressBarValue(tapTime);
+    const speed = noTimer ? 0 : timer.barValueAt(tapTime);
     stopTimer();
-    const at = enter('Answered', {
-      progressBarValue: 1,
-      disablePlaySoundButton: true,
-      levelStarted: false,
-      points: Math.floor(state.points + 100 + 100 * speed),
-    });
+    const at = transition(
+      { phase: 'Answered' },
+      {
+        progressBarValue: 1,
+        disablePlaySoundButton: true,
+        points: Math.floor(state.points + 100 + 100 * speed),
+      },
+    );
     deps.sounds.resetSound(() => {
       if (!isStill(at)) return;
-      enter('Preparing');
+      transition({ phase: 'Preparing', step: 'drawing' });
       void prepareLevel();
     });
   }
 
   function onWrongAnswer(message: string): void {
-    if (state.phase !== 'Playing' || !state.levelStarted) return;
+    if (!isPlaying()) return;
     deps.sounds.playErrorSound();
-    dropTick();
-    const patch = {
-      strikes: state.strikes + 1,
-      levelStarted: false,
-      isTimerRunning: false,
-      wrongMessage: message,
-    };
-    if (state.gameZufflersData.length > 0) {
-      enter('Missed', patch);
-      return;
-    }
-    // The last voice line was asked: the game is won at once, whatever the strikes.
-    enter('Preparing', patch);
-    void onFinishGame();
+    timer.stop();
+    missLevel(message, { strikes: state.strikes + 1 });
   }
 
   function continuePressed(): void {
-    if (state.phase !== 'Missed') return;
-    const at = enter('Preparing');
+    if (round.phase !== 'Missed') return;
+    const at = transition({ phase: 'Preparing', step: 'drawing' });
     deps.sounds.resetSound(() => {
       if (isStill(at)) void prepareLevel();
     });
   }
 
   function playButtonPressed(): void {
-    if (state.phase === 'Preparing' && isAwaitingStart) {
+    if (isReady()) {
       playLevelSound();
       return;
     }
-    const reacts = state.phase === 'Playing' || state.phase === 'Missed';
+    const reacts = isPlaying() || round.phase === 'Missed';
     if (reacts && !state.disablePlaySoundButton && state.chosenSound !== null) {
       playLevelLine(state.chosenSound);
     }
@@ -403,9 +384,8 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     phase: 'Won' | 'Lost',
     beforeOverlay: () => void,
   ): Promise<void> {
-    if (state.phase !== 'Preparing' || isEnding) return;
-    isEnding = true;
-    const at = epoch;
+    if (round.phase !== 'Preparing' || round.step === 'ending') return;
+    const at = transition({ phase: 'Preparing', step: 'ending' }, {}, true);
     try {
       await logEvent(eventName, gameParams());
       if (!isStill(at)) return;
@@ -413,16 +393,16 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
       await checkForHighScore();
       if (!isStill(at)) return;
       const overlay = phase === 'Won' ? 'winnerOverlay' : 'gameOverOverlay';
-      enter(phase, { overlays: { ...state.overlays, [overlay]: { visible: true } } });
+      transition({ phase }, { overlays: { ...state.overlays, [overlay]: { visible: true } } });
     } finally {
-      isEnding = false;
+      if (isStill(at)) transition({ phase: 'Preparing', step: 'drawing' }, {}, true);
     }
   }
 
   function onFinishGame(): Promise<void> {
     return endGame('finished_game', 'Won', () => {
       stopTimer();
-      set({ levelStarted: false, progressBarValue: 1 });
+      set({ progressBarValue: 1 });
     });
   }
 
@@ -446,19 +426,21 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   }
 
   async function onStartNewGame(): Promise<void> {
-    if (state.phase !== 'Lost') return;
+    if (round.phase !== 'Lost') return;
     const gamesPlayed = state.gamesPlayed + 1;
-    enter('Preparing', {
-      overlays: HIDDEN_OVERLAYS,
-      gamesPlayed,
-      points: 0,
-      strikes: 0,
-      gameZufflersData: cleanData(deps.catalogue),
-      chosenZuffler: null,
-      levelStarted: false,
-      wrongMessage: '',
-      progressBarValue: 1,
-    });
+    transition(
+      { phase: 'Preparing', step: 'drawing' },
+      {
+        overlays: HIDDEN_OVERLAYS,
+        gamesPlayed,
+        points: 0,
+        strikes: 0,
+        gameZufflersData: cleanData(deps.catalogue),
+        chosenZuffler: null,
+        wrongMessage: '',
+        progressBarValue: 1,
+      },
+    );
     deps.updateGamesPlayed();
     await Promise.all([prepareLevel(), logEvent('play_again', { noTimer, gamesPlayed })]);
   }
@@ -486,14 +468,14 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     const isLeavingApp =
       state.appState.includes('active') && (next.includes('inactive') || next.includes('background'));
     set({ appState: next });
-    if (isLeavingApp && state.levelStarted && state.phase === 'Playing') leave();
+    if (isLeavingApp && isPlaying()) leave();
   }
 
   // Lifecycle
 
   function mount(): Promise<void> {
-    if (isMounted || unmount) return Promise.resolve();
-    isMounted = true;
+    if (life !== 'created') return Promise.resolve();
+    life = 'mounted';
     removeAppStateListener = deps.subscribeAppState?.(handleAppStateChange) ?? null;
     deps.ads.load();
     removeBackKeyHandler = deps.subscribeBackKey?.(backAction) ?? null;
@@ -501,14 +483,14 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   }
 
   function destroy(): void {
-    if (unmount) return;
+    if (life === 'destroyed') return;
     removeAppStateListener?.();
-    unmount = true;
-    dropTick();
+    life = 'destroyed';
+    timer.stop();
     deps.sounds.releaseAll();
     deps.ads.dispose(deps.log);
     removeBackKeyHandler?.();
-    if (!isClosed()) enter('Closed', { isTimerRunning: false, levelStarted: false });
+    if (!isClosed()) transition({ phase: 'Closed' });
     listeners.clear();
   }
 
@@ -532,8 +514,8 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     checkForHighScore,
     onStartNewGame,
     startTimer,
-    timeout,
-    convertTimeLeftToProgressBarValue,
+    timeout: (delay?: number) => timer.tick(delay),
+    convertTimeLeftToProgressBarValue: (time: number) => timer.barValueAt(time),
     resetProgressBar: () => set({ progressBarValue: 1 }),
     backAction,
     onOkExitDialog,
