@@ -8,8 +8,8 @@ import { usePressReleasedInside } from '../../components/usePressReleasedInside'
 import { useServices } from '../../platform/ServicesContext';
 import type { Unsubscribe } from '../../platform/types';
 import { actionSheetFunction } from './actionSheetFunction';
-import type { QuoteHandle } from './profileController';
 import { QuoteActionSheet } from './QuoteActionSheet';
+import type { QuoteHandle } from './quoteArea';
 import { useQuotePlayer } from './useQuotePlayer';
 
 const quoteLock = require('../../static/images/quote_lock.png');
