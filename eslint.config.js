@@ -63,4 +63,10 @@ module.exports = tseslint.config(
       ],
     },
   },
+  {
+    // Lines go through app/platform/logger, which alone writes to the console.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}', 'app/**/testing/**', 'app/platform/logger/index.ts'],
+    rules: { 'no-console': 'error' },
+  },
 );

@@ -2,6 +2,7 @@
 // completion (store reads, ad events, sound ends) acts on the latest state.
 import type { QuoteEntry, Skin, ZufflerEntry } from '../../catalogue/types';
 import type { AdError } from '../../platform/ads/types';
+import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
 import type { Unsubscribe } from '../../platform/types';
 import type { SoundSlot } from '../../sound/soundSlot';
@@ -154,7 +155,7 @@ export function createProfileController(deps: ProfileControllerDeps) {
   async function isImageUnlocked(characterName: string, skinName: string): Promise<boolean> {
     const key = unlockKey(characterName, skinName);
     const value = await storage.getData(key);
-    console.debug('getting', key, value);
+    logger.debug('getting', key, value);
     return isFlagSet(value);
   }
 
@@ -239,7 +240,7 @@ export function createProfileController(deps: ProfileControllerDeps) {
       const pages = state.mergedImages.filter((item) => item.skinType === skinType);
       const key = unlockKey(characterName, skinType);
       for (let i = 0; i < pages.length; i++) {
-        console.debug('storing data', key);
+        logger.debug('storing data', key);
         await storage.storeData(key, true);
       }
       update((s) => ({
@@ -347,13 +348,13 @@ export function createProfileController(deps: ProfileControllerDeps) {
       try {
         await services.analytics.logEvent('profile_screen', { profile_name: entry.name });
       } catch (error) {
-        console.debug('profile_screen was not logged', error);
+        logger.debug('profile_screen was not logged', error);
       }
       if (!isCurrent()) return;
       try {
         await deps.showRateUs();
       } catch (error) {
-        console.debug('the rate-us check failed', error);
+        logger.debug('the rate-us check failed', error);
       }
     })();
     return () => {
