@@ -75,7 +75,8 @@ module.exports = tseslint.config(
           patterns: [
             {
               regex: NOT_ALLOWED_IMPORT,
-              message: 'Put the SDK behind a contract in app/platform, or list it in eslint.config.js with why.',
+              message:
+                'Put the SDK behind a contract in app/platform, or list it in eslint.config.js with why.',
             },
           ],
         },
