@@ -86,5 +86,5 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => {}),
 }));
-// The app's debug lines (analytics without Firebase, notification actions) are noise in tests.
-jest.spyOn(console, 'debug').mockImplementation(() => {});
+// The app's log is silent in tests; a test that checks a line captures the log itself.
+require('./app/platform/logger/fake').silenceLogs();

@@ -14,8 +14,6 @@ export const SCREEN_HEIGHT = roundMetric(windowSize.height);
 
 export const ENV = config.env;
 
-export type AdFormat = 'banner' | 'interstitial' | 'rewarded';
-
 /** A placement uses its production unit only in a release build, else the service's test unit. */
 export function selectAdUnit(env: string, productionUnitId: string, testUnitId: string): string {
   return env === 'prod' ? productionUnitId : testUnitId;

@@ -1,4 +1,5 @@
 import { createFakeServices } from './platform/fakes';
+import { captureLogs } from './platform/logger/fake';
 import { runStartup } from './startup';
 
 function start(launchedWith: { title: string; action?: string } | null = null) {
@@ -75,7 +76,7 @@ describe('start-up', () => {
   );
 
   it('says so when the cached file is gone or the share sheet cannot open', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     const { services } = start();
     services.share.failWith = new Error('no share target');
     services.notifications.press({ title: 'gone_normal_y.mp3', action: 'play' });
@@ -86,7 +87,7 @@ describe('start-up', () => {
       'Unexpected error has occurred: no file at /data/cache/gone_normal_y.mp3, please contact dev team',
       'Unexpected error has occurred: no share target, please contact dev team',
     ]);
-    expect(log).toHaveBeenCalledTimes(2);
-    log.mockRestore();
+    expect(logs.at('info')).toHaveLength(2);
+    logs.restore();
   });
 });

@@ -1,5 +1,6 @@
 import { config } from './config';
 import { createNotificationActionHandler } from './notificationActions';
+import { logger } from './platform/logger';
 import type { NotificationChannel } from './platform/notifications/types';
 import type { Services } from './platform/services';
 
@@ -23,7 +24,7 @@ export function runStartup(services: StartupServices, registerRoot: () => void):
   services.ads.initialize().catch(() => undefined);
   services.notifications
     .createChannel(NOTIFICATION_CHANNEL)
-    .catch((error: Error) => console.error(error.message, error));
+    .catch((error: Error) => logger.error(error.message, error));
   services.notifications.configure({
     onNotification: createNotificationActionHandler({
       cacheDir: () => services.files.cacheDir(),
@@ -32,14 +33,14 @@ export function runStartup(services: StartupServices, registerRoot: () => void):
         await services.share.open(request);
       },
       storeListingUrl: config.storeListingUrl,
-      log: (...args) => console.log(...args),
+      log: logger.info,
       showError: (message) => services.toast.show(message),
     }),
     onAction: (event) => {
-      console.debug(`ACTION:${event.action ?? ''}`);
-      console.debug(`NOTIFICATION:${JSON.stringify(event)}`);
+      logger.debug(`ACTION:${event.action ?? ''}`);
+      logger.debug(`NOTIFICATION:${JSON.stringify(event)}`);
     },
-    onRegistrationError: (error) => console.error(error.message, error),
+    onRegistrationError: (error) => logger.error(error.message, error),
   });
   registerRoot();
 }

@@ -5,7 +5,7 @@ import { createFakeAudio } from './audio/fake';
 import { createFakeCapture } from './capture/fake';
 import { createFakeDevice } from './device/fake';
 import { createFakeFiles } from './files/fake';
-import { createFakeKeyValueStore } from './keyValue/fake';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from './keyValue/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeMediaLibrary } from './mediaLibrary/fake';
 import { createFakeNotifications } from './notifications/fake';
@@ -41,7 +41,11 @@ export function createFakeServices(overrides: { now?: () => number; random?: () 
     device: createFakeDevice(),
     now: overrides.now ?? (() => Date.now()),
     random: overrides.random ?? (() => 0),
-  } satisfies Services & { placements: Record<keyof Services['placements'], FakeFullScreenAd> };
+  } satisfies Services & {
+    // Tests script the store behind storage directly.
+    keyValue: FakeKeyValueStore;
+    placements: Record<keyof Services['placements'], FakeFullScreenAd>;
+  };
   return services;
 }
 

@@ -26,7 +26,6 @@ export const realServices: Services = {
   bannerUnitId: bannerUnit(ads, ENV, config.adUnits),
   analytics,
   audio,
-  keyValue: keyValueStore,
   storage: createLocalStorage(keyValueStore),
   notifications,
   files,

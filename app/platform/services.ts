@@ -5,7 +5,6 @@ import type { AudioService } from './audio/types';
 import type { CaptureService } from './capture/types';
 import type { DeviceService } from './device/types';
 import type { FilesService } from './files/types';
-import type { KeyValueStore } from './keyValue/types';
 import type { LinkingService } from './linking/types';
 import type { MediaLibraryService } from './mediaLibrary/types';
 import type { NotificationsService } from './notifications/types';
@@ -27,7 +26,6 @@ export type Services = {
   bannerUnitId: string;
   analytics: AnalyticsService;
   audio: AudioService;
-  keyValue: KeyValueStore;
   storage: LocalStorage;
   notifications: NotificationsService;
   files: FilesService;

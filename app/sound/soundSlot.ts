@@ -1,6 +1,7 @@
 // One sound at a time for one surface (a quote button, one hit sound, one of the quiz's players):
 // a new play restarts or replaces what the slot holds, and only the latest play may report its end.
 import type { AudioService, SoundPlayer } from '../platform/audio/types';
+import { logger } from '../platform/logger';
 
 export const PLAYBACK_FAILED_MESSAGE = 'playback failed due to audio decoding errors';
 export const STOP_FAILED_MESSAGE = 'Stopping a sound failed';
@@ -34,7 +35,7 @@ export function createSoundSlot(
   audio: Pick<AudioService, 'createPlayer'>,
   options: SoundSlotOptions = {},
 ): SoundSlot {
-  const log = options.log ?? console.debug;
+  const log = options.log ?? logger.debug;
   let held: SoundPlayer | null = null;
   // Bumped by every play and stop: a completion that carries an older value is stale.
   let turn = 0;

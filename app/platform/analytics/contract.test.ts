@@ -1,6 +1,7 @@
 // One table of analytics rules, run on the fake, the web twin and the phone adapter, the last both
 // with Firebase (the library's own JS over stand-ins of its native modules) and without it.
 import { config } from '../../config';
+import { captureLogs } from '../logger/fake';
 import { createFakeAnalytics, type FakeAnalytics } from './fake';
 import { analytics as phoneAnalytics } from './index.native';
 import { analytics as webAnalytics } from './index.web';
@@ -27,7 +28,7 @@ type Driver = {
 };
 
 let fake: FakeAnalytics = createFakeAnalytics();
-const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+const logs = captureLogs();
 const drivers: [string, Driver][] = [
   [
     'fake',
@@ -55,7 +56,11 @@ const drivers: [string, Driver][] = [
         config.firebaseAnalytics = false;
         return phoneAnalytics;
       },
-      logged: () => debug.mock.calls.filter(([tag]) => tag === 'analytics').map(([, name]) => String(name)),
+      logged: () =>
+        logs
+          .at('debug')
+          .filter(([tag]) => tag === 'analytics')
+          .map(([, name]) => String(name)),
     },
   ],
 ];
@@ -64,7 +69,7 @@ beforeEach(() => {
   fake = createFakeAnalytics();
   firebase.reset();
   window.__quipolaEvents = [];
-  debug.mockClear();
+  logs.lines.length = 0;
 });
 
 describe.each(drivers)('%s', (_, driver) => {

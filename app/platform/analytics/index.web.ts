@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { assertEventName } from './eventNames';
 import type { AnalyticsParams, AnalyticsService } from './types';
 
@@ -12,6 +13,6 @@ export const analytics: AnalyticsService = {
   logEvent: async (name, params = {}) => {
     assertEventName(name);
     (window.__quipolaEvents ??= []).push({ name, params });
-    console.debug('analytics', name, params);
+    logger.debug('analytics', name, params);
   },
 };

@@ -21,6 +21,7 @@ import {
 import type { EntryLoader } from '../../catalogue/loadEntry';
 import { ZufflerBox } from '../../components/ZufflerBox';
 import type { StackParamList } from '../../navigation/routes';
+import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { createHomeAdPacing } from './adPacing';
 import { getNumColumns, tileImageSize } from './homeGrid';
@@ -105,7 +106,7 @@ export function HomeScreen({
         (error: unknown) => {
           // Nothing opens; the next tap loads again.
           opening.current = false;
-          console.log('could not load the character', tile.name, error);
+          logger.info('could not load the character', tile.name, error);
         },
       );
     },

@@ -1,4 +1,4 @@
-import { getNumColumns, rowHeight, TILE_BOX_INSET, tileImageSize } from './homeGrid';
+import { getNumColumns, TILE_BOX_INSET, tileImageSize } from './homeGrid';
 
 it.each([
   [100, 1],
@@ -21,7 +21,6 @@ it('gives a phone the full tile size', () => {
   const image = tileImageSize(411, 731, getNumColumns(411));
   expect(image.width).toBeCloseTo(105.1);
   expect(image.height).toBeCloseTo(108.1);
-  expect(rowHeight(image)).toBeCloseTo(128.1);
 });
 
 it('never lets a row of tiles run past the window, at any width', () => {

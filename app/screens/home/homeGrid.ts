@@ -15,6 +15,3 @@ export function tileImageSize(screenWidth: number, screenHeight: number, columns
   const fitting = Math.floor(screenWidth / columns) - 2 * TILE_BOX_INSET;
   return { width: Math.min(screenWidth * 0.1 + 64, fitting), height: screenHeight * 0.1 + 35 };
 }
-
-/** Every row has the same height, so the list never measures one. */
-export const rowHeight = (image: TileImageSize): number => image.height + 2 * TILE_BOX_INSET;

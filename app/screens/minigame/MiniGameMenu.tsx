@@ -7,6 +7,7 @@ import { BackHandler, ImageBackground, Pressable, StyleSheet, Text, View } from 
 
 import { loadCatalogue, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import type { StackParamList } from '../../navigation/routes';
+import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { readHighScore, STORAGE_KEYS } from '../../storage/keys';
 import { numberWithCommas } from './numberWithCommas';
@@ -47,7 +48,7 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
         setHighScoreState(bestScore.current);
       },
       // The quiz cannot start without its lines either; the menu shows no best until they load.
-      (error: unknown) => console.log('Loading the catalogue failed', error),
+      (error: unknown) => logger.info('Loading the catalogue failed', error),
     );
     return () => {
       isAlive = false;
@@ -78,7 +79,7 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
     try {
       await analytics.logEvent('start_game', { highScore: best, noTimer, gamesPlayed: count });
     } catch (error) {
-      console.log('Analytics event failed', 'start_game', error);
+      logger.info('Analytics event failed', 'start_game', error);
     }
     navigation.push('MiniGame', {
       settings: { noTimer, autoPlay: AUTO_PLAY },

@@ -4,6 +4,7 @@ import { AppState, BackHandler } from 'react-native';
 
 import type { ZufflerEntry } from '../../catalogue';
 import type { MiniGameRouteParams } from '../../navigation/routes';
+import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { keepsPlayersWarm } from '../../sound/soundAhead';
 import { createMiniGameEngine, DOUBLE_TAP_MS, type MiniGameEngine, type MiniGameState } from './engine';
@@ -32,7 +33,7 @@ export function useMiniGameEngine({ params, catalogue, goBack, openExitDialog }:
         setTimeout: (action, ms) => setTimeout(action, ms),
         clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
         catalogue,
-        sounds: createGameSounds(services.audio, console.log, {
+        sounds: createGameSounds(services.audio, logger.info, {
           keepCuesWarm: keepsPlayersWarm(services.audio),
         }),
         ads: createGameAds(services.placements.miniGameInterstitial),
@@ -41,7 +42,7 @@ export function useMiniGameEngine({ params, catalogue, goBack, openExitDialog }:
         openExitDialog,
         updateGamesPlayed: params.updateGamesPlayed,
         updateHighScore: params.updateHighScore,
-        log: console.log,
+        log: logger.info,
         doubleTapMs: DOUBLE_TAP_MS,
         subscribeAppState(listener) {
           const subscription = AppState.addEventListener('change', listener);

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
+import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { type ScreenshotShare, shareScreenshot } from './shareScreenshot';
 
-/** The screenshot share over this app's services; errors end on the console. */
+/** The screenshot share over this app's services; errors end in the log. */
 export function useShareScreenshot(): (request: ScreenshotShare) => Promise<void> {
   const { analytics, capture, share, toast } = useServices();
   return useCallback(
@@ -15,7 +16,7 @@ export function useShareScreenshot(): (request: ScreenshotShare) => Promise<void
           share,
           toast,
           setTimeout: (action, ms) => setTimeout(action, ms),
-          log: console.log,
+          log: logger.info,
         },
         request,
       ),

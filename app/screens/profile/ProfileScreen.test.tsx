@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter } from 'react-native';
 
 import { createFakeServices } from '../../platform/fakes';
+import { captureLogs } from '../../platform/logger/fake';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { character, skin } from './testing/profileFixtures';
 import { renderProfile } from './testing/renderProfile';
@@ -126,15 +127,15 @@ describe('hit sounds', () => {
   });
 
   it('free a sound that fails to stop, log it, and play the tapped sound with a fresh player', async () => {
-    const debug = jest.mocked(console.debug);
-    debug.mockClear();
+    const logs = captureLogs();
     const services = createFakeServices();
     await renderProfile(bazzo(), { services });
     await tapPage();
     const [ow] = services.audio.players;
     ow.stop = () => Promise.reject(new Error('seek failed'));
     await tapPage();
-    expect(debug).toHaveBeenCalledWith('Stopping a sound failed', new Error('seek failed'));
+    expect(logs.at('debug')).toContainEqual(['Stopping a sound failed', new Error('seek failed')]);
+    logs.restore();
     expect(ow.released).toBe(true);
     expect(services.audio.livePlayers()).toEqual([services.audio.players[1]]);
     expect(services.audio.players[1]).toMatchObject({ fileName: ow.fileName, isPlaying: true });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createFakeServices } from '../../platform/fakes';
+import { captureLogs } from '../../platform/logger/fake';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { actionSheetFunction } from './actionSheetFunction';
 import { Quote } from './Quote';
@@ -79,34 +80,34 @@ describe('a quote button', () => {
   });
 
   it('says nothing when the sound fails to load, and logs a failed playback keeping the player', async () => {
-    const debug = jest.mocked(console.debug);
-    debug.mockClear();
+    const logs = captureLogs();
     const { services, tap } = renderQuote();
     services.audio.failingFiles.add(hello.sound);
     await tap();
     expect(services.audio.players[0].playCount).toBe(0);
-    expect(debug).not.toHaveBeenCalledWith(PLAYBACK_FAILED_MESSAGE);
+    expect(logs.at('debug')).not.toContainEqual([PLAYBACK_FAILED_MESSAGE]);
 
     services.audio.failingFiles.clear();
     await tap();
     const player = services.audio.players[1];
     await act(async () => player.finishPlayback(false));
-    expect(debug).toHaveBeenCalledWith(PLAYBACK_FAILED_MESSAGE);
+    expect(logs.at('debug')).toContainEqual([PLAYBACK_FAILED_MESSAGE]);
     await tap();
     expect(services.audio.players).toHaveLength(2);
     expect(player.playCount).toBe(2);
+    logs.restore();
   });
 
   it('logs a stop that fails and plays the line with a fresh player', async () => {
-    const debug = jest.mocked(console.debug);
-    debug.mockClear();
+    const logs = captureLogs();
     const { services, tap } = renderQuote();
     await tap();
     const [first] = services.audio.players;
     // The Android player's seekTo(0) can reject.
     first.stop = () => Promise.reject(new Error('seek failed'));
     await tap();
-    expect(debug).toHaveBeenCalledWith(STOP_FAILED_MESSAGE, new Error('seek failed'));
+    expect(logs.at('debug')).toContainEqual([STOP_FAILED_MESSAGE, new Error('seek failed')]);
+    logs.restore();
     expect(first.released).toBe(true);
     expect(services.audio.livePlayers()).toHaveLength(1);
     expect(services.audio.players[1]).toMatchObject({ fileName: hello.sound, playCount: 1, isPlaying: true });

@@ -1,5 +1,6 @@
 import { withDeadline } from '../../async/withDeadline';
 import { config } from '../../config';
+import { logger } from '../../platform/logger';
 import type { LocalNotification } from '../../platform/notifications/types';
 import type { Services } from '../../platform/services';
 import { downloadFile } from './downloadFile';
@@ -48,7 +49,7 @@ export async function handleDownloadOption(
     );
   } catch (error) {
     // The sound is saved; a notification that could not be posted does not undo that.
-    console.error('could not post the download notification', error);
+    logger.error('could not post the download notification', error);
   }
   services.toast.show(`Sound Downloaded successfully to ${result.location.uri}`);
 }

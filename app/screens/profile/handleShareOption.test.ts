@@ -1,4 +1,5 @@
 import { createFakeServices } from '../../platform/fakes';
+import { captureLogs } from '../../platform/logger/fake';
 import { handleShareOption, SHARE_SHEET_TIMEOUT_MS } from './handleShareOption';
 import { soundPaths } from './soundPaths';
 
@@ -26,7 +27,7 @@ describe('handleShareOption', () => {
 
   it('ends quietly when the sheet never answers, logging it after 60 s', async () => {
     jest.useFakeTimers();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     const services = createFakeServices();
     services.share.open = () => new Promise<never>(() => {});
     const done = jest.fn();
@@ -35,9 +36,9 @@ describe('handleShareOption', () => {
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('The share sheet did not answer within 60 s');
+    expect(logs.at('info')).toEqual([['The share sheet did not answer within 60 s']]);
     expect(services.toast.messages()).toEqual([]);
-    log.mockRestore();
+    logs.restore();
     jest.useRealTimers();
   });
 });

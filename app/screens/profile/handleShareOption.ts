@@ -1,6 +1,7 @@
 import { isDeadlineError, withDeadline } from '../../async/withDeadline';
 import { config } from '../../config';
 import { soundShareRequest } from '../../notificationActions';
+import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
 import { SAVED_TO_DOWNLOADS_MESSAGE } from '../../platform/share/types';
 import { unexpectedErrorMessage } from '../../unexpectedErrorMessage';
@@ -27,7 +28,7 @@ export async function handleShareOption(
     );
     if (outcome === 'saved') services.toast.show(SAVED_TO_DOWNLOADS_MESSAGE);
   } catch (error) {
-    if (isDeadlineError(error)) console.log(error.message);
+    if (isDeadlineError(error)) logger.info(error.message);
     else services.toast.show(unexpectedErrorMessage(error));
   }
 }

@@ -1,5 +1,6 @@
 // The carousel's pages and the skin whose lines and sounds follow the page at rest.
 import type { Skin } from '../../catalogue/types';
+import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
 import { isFlagSet, unlockKey } from '../../storage/keys';
 import { type MergedImage, mergeImages } from './mergeImages';
@@ -34,7 +35,7 @@ export function createProfileCarousel({ store, storage, skins, refreshSearch }: 
   async function isImageUnlocked(characterName: string, skinName: string): Promise<boolean> {
     const key = unlockKey(characterName, skinName);
     const value = await storage.getData(key);
-    console.debug('getting', key, value);
+    logger.debug('getting', key, value);
     return isFlagSet(value);
   }
 

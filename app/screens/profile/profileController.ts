@@ -1,6 +1,7 @@
 // The profile screen's state and operations, kept apart from its views so that every async
 // completion (store reads, ad events, sound ends) acts on the latest state.
 import type { ZufflerEntry } from '../../catalogue/types';
+import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
 import { isFlagSet, STORAGE_KEYS } from '../../storage/keys';
 import { COOLDOWN_CHECK_MS } from './cooldown';
@@ -89,13 +90,13 @@ export function createProfileController(deps: ProfileControllerDeps) {
       try {
         await services.analytics.logEvent('profile_screen', { profile_name: entry.name });
       } catch (error) {
-        console.debug('profile_screen was not logged', error);
+        logger.debug('profile_screen was not logged', error);
       }
       if (!isCurrent()) return;
       try {
         await deps.showRateUs();
       } catch (error) {
-        console.debug('the rate-us check failed', error);
+        logger.debug('the rate-us check failed', error);
       }
     })();
     return () => {

@@ -1,5 +1,6 @@
 // Unlocks a special skin by a rewarded ad: waits for the ad, shows it, stores the reward.
 import type { AdError } from '../../platform/ads/types';
+import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
 import type { Unsubscribe } from '../../platform/types';
 import { unlockKey } from '../../storage/keys';
@@ -74,7 +75,7 @@ export function createRewardedUnlock(deps: RewardedUnlockDeps) {
       const pages = store.getState().mergedImages.filter((item) => item.skinType === skinType);
       const key = unlockKey(characterName, skinType);
       for (let i = 0; i < pages.length; i++) {
-        console.debug('storing data', key);
+        logger.debug('storing data', key);
         await storage.storeData(key, true);
       }
       store.update((s) => ({
