@@ -9,15 +9,11 @@ import { nativeAds as network } from './testing/nativeAdModules';
 import type { FullScreenAd, FullScreenAdEvents } from './types';
 
 jest.unmock('react-native-google-mobile-ads');
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const { nativeAdModule } = require('./testing/nativeAdModules');
-  return {
-    ...actual,
-    get: (name: string) => nativeAdModule(name) ?? actual.get(name),
-    getEnforcing: (name: string) => nativeAdModule(name) ?? actual.getEnforcing(name),
-  };
-});
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('../../testing/turboModuleRegistry').registryWith(
+    require('./testing/nativeAdModules').nativeAdModule,
+  ),
+);
 
 type Kind = 'interstitial' | 'rewarded';
 type Driver = {

@@ -10,11 +10,11 @@ import type { AnalyticsService } from './types';
 
 jest.unmock('@react-native-firebase/app');
 jest.unmock('@react-native-firebase/analytics');
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const { firebaseModules } = require('./testing/firebaseModules');
-  return { ...actual, get: (name: string) => firebaseModules[name] ?? actual.get(name) };
-});
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('../../testing/turboModuleRegistry').registryWith(
+    (name: string) => require('./testing/firebaseModules').firebaseModules[name],
+  ),
+);
 // Metro picks the Android file behind this path; Jest's resolver would pick the web SDK's.
 jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
   jest.requireActual('../../../node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts'),

@@ -9,12 +9,8 @@ import type { FilesService } from './types';
 jest.unmock('react-native-blob-util');
 jest.unmock('expo-intent-launcher');
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const { blobUtilModule } = require('./testing/phoneFiles');
-  return {
-    ...actual,
-    get: (name: string) => (name === 'ReactNativeBlobUtil' ? blobUtilModule : actual.get(name)),
-  };
+  const { only, registryWith } = require('../../testing/turboModuleRegistry');
+  return registryWith(only('ReactNativeBlobUtil', require('./testing/phoneFiles').blobUtilModule));
 });
 jest.mock(
   '../../../node_modules/expo-asset/build/ExpoAsset',

@@ -8,12 +8,8 @@ import type { KeyValueStore } from './types';
 
 jest.unmock('@react-native-async-storage/async-storage');
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const { asyncStorageModule } = require('./testing/asyncStorageModule');
-  return {
-    ...actual,
-    get: (name: string) => (name === 'RNCAsyncStorage' ? asyncStorageModule : actual.get(name)),
-  };
+  const { only, registryWith } = require('../../testing/turboModuleRegistry');
+  return registryWith(only('RNCAsyncStorage', require('./testing/asyncStorageModule').asyncStorageModule));
 });
 
 const memory = new Map<string, string>();

@@ -7,13 +7,8 @@ import type { ShareRequest, ShareService } from './types';
 
 jest.unmock('react-native-share');
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const { rnShareModule } = require('./testing/rnShareModule');
-  return {
-    ...actual,
-    get: (name: string) => (name === 'RNShare' ? rnShareModule : actual.get(name)),
-    getEnforcing: (name: string) => (name === 'RNShare' ? rnShareModule : actual.getEnforcing(name)),
-  };
+  const { only, registryWith } = require('../../testing/turboModuleRegistry');
+  return registryWith(only('RNShare', require('./testing/rnShareModule').rnShareModule));
 });
 
 const REQUEST: ShareRequest = {

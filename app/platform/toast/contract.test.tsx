@@ -10,14 +10,8 @@ import { systemToasts } from './testing/toastAndroidModule';
 import type { ToastPosition, ToastService } from './types';
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const { toastAndroidModule } = require('./testing/toastAndroidModule');
-  const standIn = (name: string) => (name === 'ToastAndroid' ? toastAndroidModule : undefined);
-  return {
-    ...actual,
-    get: (name: string) => standIn(name) ?? actual.get(name),
-    getEnforcing: (name: string) => standIn(name) ?? actual.getEnforcing(name),
-  };
+  const { only, registryWith } = require('../../testing/turboModuleRegistry');
+  return registryWith(only('ToastAndroid', require('./testing/toastAndroidModule').toastAndroidModule));
 });
 
 type Driver = { service(): ToastService; onScreen(): { message: string; position: ToastPosition }[] };

@@ -4,15 +4,11 @@ import { nativeAds as network } from '../../platform/ads/testing/nativeAdModules
 import { createHomeAdPacing, getAdDelay, resetAdDelay } from './adPacing';
 
 jest.unmock('react-native-google-mobile-ads');
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const { nativeAdModule } = require('../../platform/ads/testing/nativeAdModules');
-  return {
-    ...actual,
-    get: (name: string) => nativeAdModule(name) ?? actual.get(name),
-    getEnforcing: (name: string) => nativeAdModule(name) ?? actual.getEnforcing(name),
-  };
-});
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('../../testing/turboModuleRegistry').registryWith(
+    require('../../platform/ads/testing/nativeAdModules').nativeAdModule,
+  ),
+);
 
 let clock = 0;
 const now = () => clock;
