@@ -1,8 +1,8 @@
 // A quiz game in the browser: wrong answers show the miss and its answer until the third strike.
 
 import { expectInside } from './expectInside';
-import { type AppSession, openApp, waitForHome, waitUntil } from './harness';
-import { answerAfter, manifest, openQuizMenu } from './quiz';
+import { type AppSession, openApp, waitForHome } from './harness';
+import { openQuizMenu, wrongOptions } from './quiz';
 
 describe('a game of Guess the Sound', () => {
   let app: AppSession;
@@ -27,13 +27,7 @@ describe('a game of Guess the Sound', () => {
       ['1 life left', 'Continue >'],
       ['0 lives left', 'Finish >'],
     ]) {
-      const answer = await answerAfter(app, asked);
-      const wrong = manifest.entries.map((e) => e.name).filter((name) => name !== answer);
-      const options = page.getByRole('button', { name: new RegExp(`^(${wrong.map(escape).join('|')})$`) });
-      await waitUntil(
-        () => options.count(),
-        (count) => count === 11,
-      );
+      const { answer, options } = await wrongOptions(app, asked);
       if (lives === '2 lives left') await page.screenshot({ path: '/tmp/quipola-minigame-level.png' });
       await page.waitForTimeout(350); // a level takes no answer in its first 300 ms
       await options.first().click();
@@ -62,13 +56,7 @@ describe('a game of Guess the Sound', () => {
     await openQuizMenu(page);
     const asked = app.soundRequests.length;
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    const answer = await answerAfter(app, asked);
-    const wrong = manifest.entries.map((e) => e.name).filter((name) => name !== answer);
-    const options = page.getByRole('button', { name: new RegExp(`^(${wrong.map(escape).join('|')})$`) });
-    await waitUntil(
-      () => options.count(),
-      (count) => count === 11,
-    );
+    const { options } = await wrongOptions(app, asked);
     const tile = options.first();
     const before = await tile.boundingBox();
     await page.waitForTimeout(350);
@@ -132,13 +120,7 @@ describe('the quiz on a small phone (320 × 568)', () => {
 
     const asked = app.soundRequests.length;
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    const answer = await answerAfter(app, asked);
-    const wrong = manifest.entries.map((e) => e.name).filter((name) => name !== answer);
-    const options = page.getByRole('button', { name: new RegExp(`^(${wrong.map(escape).join('|')})$`) });
-    await waitUntil(
-      () => options.count(),
-      (count) => count === 11,
-    );
+    const { answer, options } = await wrongOptions(app, asked);
     await page.waitForTimeout(350);
     await options.first().click();
     const miss = page.getByText('Wrong Answer!');
@@ -170,20 +152,7 @@ describe('the quiz on a small phone (320 × 568)', () => {
     for (let miss = 2; miss <= 3; miss++) {
       const from = app.soundRequests.length;
       await page.getByRole('button', { name: 'Continue >', exact: true }).click();
-      const asked = await answerAfter(app, from);
-      const others = page.getByRole('button', {
-        name: new RegExp(
-          `^(${manifest.entries
-            .map((e) => e.name)
-            .filter((n) => n !== asked)
-            .map(escape)
-            .join('|')})$`,
-        ),
-      });
-      await waitUntil(
-        () => others.count(),
-        (count) => count === 11,
-      );
+      const { options: others } = await wrongOptions(app, from);
       await page.waitForTimeout(350);
       await others.first().click();
       await page.getByText('Wrong Answer!').waitFor();
@@ -204,7 +173,3 @@ describe('the quiz on a small phone (320 × 568)', () => {
     expect(app.errors).toEqual([]);
   });
 });
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}

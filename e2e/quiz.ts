@@ -57,3 +57,14 @@ export async function openQuizMenu(page: Page) {
   await waitUntil(clicked, (done) => done, 30000);
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
 }
+
+/** The level's answer, and its wrong options once all eleven are drawn. */
+export async function wrongOptions(app: AppSession, from: number) {
+  const answer = await answerAfter(app, from);
+  const options = app.page.getByRole('button', { name: anyOf(names.filter((name) => name !== answer)) });
+  await waitUntil(
+    () => options.count(),
+    (count) => count === 11,
+  );
+  return { answer, options };
+}

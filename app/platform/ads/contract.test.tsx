@@ -2,6 +2,7 @@
 // the phone adapter (the ad library's own JS over stand-in native modules).
 import { render } from '@testing-library/react-native';
 
+import { installMemoryLocalStorage } from '../../testing/memoryLocalStorage';
 import { createFakeAd, type FakeFullScreenAd } from './fake';
 import { ads as nativeAds } from './index.native';
 import { ads as webAds, shownTestAd } from './index.web';
@@ -23,15 +24,7 @@ type Driver = {
   loadRequests(ad: FullScreenAd): number;
 };
 
-const memory = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, value),
-    removeItem: (key: string) => void memory.delete(key),
-  },
-});
+const memory = installMemoryLocalStorage();
 
 const fake: Driver = {
   create: () => createFakeAd(),

@@ -1,5 +1,6 @@
 // One table of key-value store rules, run on the fake, the web twin (localStorage) and the phone
 // adapter (AsyncStorage's own JS over a stand-in of its native module).
+import { installMemoryLocalStorage } from '../../testing/memoryLocalStorage';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from './fake';
 import { keyValueStore as phoneStore } from './index.native';
 import { keyValueStore as webStore } from './index.web';
@@ -12,14 +13,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   return registryWith(only('RNCAsyncStorage', require('./testing/asyncStorageModule').asyncStorageModule));
 });
 
-const memory = new Map<string, string>();
-Object.defineProperty(globalThis, 'localStorage', {
-  configurable: true,
-  value: {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, value),
-  },
-});
+const memory = installMemoryLocalStorage();
 
 type Driver = { store(): KeyValueStore; breakStore(): void };
 let fake: FakeKeyValueStore = createFakeKeyValueStore();
