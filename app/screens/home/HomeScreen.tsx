@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -156,7 +157,8 @@ const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn
   const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
   // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
   const [restDrawn, setRestDrawn] = useState(false);
-  const drawRest = useCallback(() => setRestDrawn(true), []);
+  // In a transition, so that a tap on a drawn tile is handled between slices of this render.
+  const drawRest = useCallback(() => startTransition(() => setRestDrawn(true)), []);
   const [firstRowsIn, setFirstRowsIn] = useState(false);
   const firstPending = useRef(Math.min(FIRST_TILES, catalogue.length));
   const onFirstPictureSettled = useCallback(() => {

@@ -4,6 +4,7 @@ import { Animated, DeviceEventEmitter } from 'react-native';
 import { createFakeServices } from '../../platform/fakes';
 import { captureLogs } from '../../platform/logger/fake';
 import { STORAGE_KEYS } from '../../storage/keys';
+import { FIRST_DRAWN_LINES } from './ProfileScreen';
 import { character, skin } from './testing/profileFixtures';
 import { renderProfile } from './testing/renderProfile';
 import { passTime, settle } from './testing/settle';
@@ -204,12 +205,25 @@ describe('switching skins', () => {
   });
 });
 
-it("fetches the shown lines' sounds ahead of a tap without making a player", async () => {
+/** The frame the lines were drawn in has gone out. */
+const afterTheFrame = () => passTime(20);
+
+it("fetches the shown lines' sounds ahead of a tap without making a player, once the lines are drawn", async () => {
   const services = createFakeServices();
   const entry = bazzo();
   await renderProfile(entry, { services });
+  expect(quoteTexts()).toHaveLength(3);
+  expect(services.audio.prefetched).toEqual([]);
+
+  await afterTheFrame();
   expect(services.audio.prefetched).toEqual(entry.skins[0].quotes.map((quote) => quote.sound));
   expect(services.audio.players).toEqual([]);
+});
+
+it('draws only a screenful of a long list in its first frame (the list adds the rest as it is laid out)', async () => {
+  const many = Array.from({ length: FIRST_DRAWN_LINES + 5 }, (_, i) => `"Line ${i + 1}"`);
+  await renderProfile(character('Chatterbox', [skin('Normal', { quotes: many })]));
+  expect(quoteTexts()).toEqual(many.slice(0, FIRST_DRAWN_LINES));
 });
 
 describe('on a phone, where nothing is fetched ahead', () => {
@@ -231,6 +245,7 @@ describe('on a phone, where nothing is fetched ahead', () => {
     const entry = chatty();
     const sounds = entry.skins[0].quotes.map((quote) => quote.sound);
     await renderProfile(entry, { services });
+    await afterTheFrame();
     expect(liveFiles(services)).toEqual(sounds.slice(0, 4));
     expect(services.audio.players.every((p) => !p.isPlaying)).toBe(true);
 
@@ -245,6 +260,7 @@ describe('on a phone, where nothing is fetched ahead', () => {
     const entry = chatty();
     const { unmount } = await renderProfile(entry, { services });
     await search('e');
+    await afterTheFrame();
     expect(liveFiles(services)).toEqual(
       ['"One"', '"Three"', '"Five"'].map((text) => entry.skins[0].quotes.find((q) => q.text === text)!.sound),
     );

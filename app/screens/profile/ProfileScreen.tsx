@@ -23,6 +23,7 @@ import {
   View,
 } from 'react-native';
 
+import { afterNextFrame } from '../../async/afterNextFrame';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SILENT_CHARACTER_NAME } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
 import type { StackParamList } from '../../navigation/routes';
@@ -32,11 +33,14 @@ import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
 import { MyCarousel } from './LazyCarousel';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
-import { Quote } from './Quote';
+import { Quote, QUOTE_ROW_HEIGHT } from './Quote';
 import { blurSearchField } from './textInputRef';
 
 const background = require('../../static/images/background.jpg');
 const silence = require('../../static/images/silence.png');
+
+/** The lines of the first frame: a screenful of the list, which takes a little under half the screen. */
+export const FIRST_DRAWN_LINES = Math.ceil((SCREEN_HEIGHT * 0.45) / QUOTE_ROW_HEIGHT);
 
 export type ProfileScreenProps = StackScreenProps<StackParamList, 'Profile'>;
 
@@ -99,7 +103,7 @@ function renderQuotes({ state, controller, scaleFunc }: QuoteAreaProps) {
       data={state.quotes}
       keyExtractor={keyOfQuote}
       extraData={state.isBlur}
-      initialNumToRender={10}
+      initialNumToRender={FIRST_DRAWN_LINES}
       maxToRenderPerBatch={10}
       persistentScrollbar
       showsVerticalScrollIndicator
@@ -170,7 +174,10 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   useEffect(() => controller.mount(), [controller]);
 
   useEffect(() => {
-    if (!state.isBlur) soundAhead.ahead(state.quotes.map((quote) => quote.sound));
+    if (state.isBlur) return;
+    const files = state.quotes.map((quote) => quote.sound);
+    // The lines are drawn before their sounds are readied: that waits for the frame after.
+    return afterNextFrame(() => soundAhead.ahead(files));
   }, [soundAhead, state.quotes, state.isBlur]);
 
   const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;

@@ -32,6 +32,10 @@ export const LOCKED_LABEL = Platform.OS === 'web' ? `Locked. ${LOCKED_HINT}` : '
 const DOTS_HIT_SLOP = 10;
 const DOTS_SIZE = SCREEN_WIDTH * 0.06 + 6;
 const BUTTON_WIDTH = SCREEN_WIDTH * 0.8;
+const BUTTON_HEIGHT = SCREEN_HEIGHT * 0.045 + 10;
+const ROW_PADDING = 5;
+/** The height one line takes in the list. */
+export const QUOTE_ROW_HEIGHT = BUTTON_HEIGHT + 2 * ROW_PADDING;
 
 /** One voice line: a tap plays it, a long press or the dots open its options. */
 function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
@@ -135,11 +139,11 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
 export const Quote = memo(QuoteButton);
 
 const styles = StyleSheet.create({
-  row: { width: '100%', alignItems: 'center', paddingVertical: 5 },
+  row: { width: '100%', alignItems: 'center', paddingVertical: ROW_PADDING },
   frame: { width: BUTTON_WIDTH },
   button: {
     width: BUTTON_WIDTH,
-    height: SCREEN_HEIGHT * 0.045 + 10,
+    height: BUTTON_HEIGHT,
     justifyContent: 'center',
     alignItems: 'center',
     borderWidth: 2,
