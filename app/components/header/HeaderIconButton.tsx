@@ -1,11 +1,4 @@
-import {
-  type Insets,
-  Pressable,
-  type PressableStateCallbackType,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type Insets, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../constants';
 import { touchTarget } from '../touchTarget';
@@ -37,7 +30,7 @@ export function HeaderIconButton({
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={({ pressed }: PressableStateCallbackType) => [touchTarget.box, style, pressed && styles.pressed]}
+      style={({ pressed }) => [touchTarget.box, style, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
