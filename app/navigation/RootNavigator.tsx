@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { createStackNavigator, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { loadCatalogue } from '../catalogue';
 import { CustomDrawerMenu } from '../components/CustomDrawerMenu';
@@ -73,8 +73,7 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const isOpen = useDrawerStatus() === 'open';
   const [isDue, setDue] = useState(false);
   useEffect(() => {
-    // A transition: a tap arriving meanwhile is handled between slices of this render.
-    const timer = setTimeout(() => startTransition(() => setDue(true)), DRAWER_MENU_DELAY_MS);
+    const timer = setTimeout(() => setDue(true), DRAWER_MENU_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return isDue || isOpen ? <CustomDrawerMenu navigation={navigation} /> : null;

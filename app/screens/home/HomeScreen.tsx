@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -158,8 +157,7 @@ const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn
   const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
   // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
   const [restDrawn, setRestDrawn] = useState(false);
-  // In a transition, so that a tap on a drawn tile is handled between slices of this render.
-  const drawRest = useCallback(() => startTransition(() => setRestDrawn(true)), []);
+  const drawRest = useCallback(() => setRestDrawn(true), []);
   const [firstRowsIn, setFirstRowsIn] = useState(false);
   const firstPending = useRef(Math.min(FIRST_TILES, catalogue.length));
   const onFirstPictureSettled = useCallback(() => {
