@@ -9,7 +9,8 @@ import { loadCatalogue, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import type { StackParamList } from '../../navigation/routes';
 import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
-import { readHighScore, STORAGE_KEYS } from '../../storage/keys';
+import { highScoreUpTo, STORAGE_KEYS } from '../../storage/keys';
+import { read, write } from '../../storage/storedValues';
 import { numberWithCommas } from './numberWithCommas';
 import { maxGameScore } from './pool';
 import { MENU_SHARE_SUBJECT, menuShareMessage } from './shareMessages';
@@ -40,11 +41,12 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
 
   useEffect(() => {
     let isAlive = true;
-    // A stored best above what a game of this catalogue can score was not written by the app.
-    void Promise.all([storage.getData(STORAGE_KEYS.miniGameHighScore), loadCatalogue()]).then(
-      ([text, catalogue]) => {
+    // The best is read once the catalogue tells how much a game can score: more was not written by the app.
+    void loadCatalogue().then(
+      async (catalogue) => {
+        const stored = await read(storage, highScoreUpTo(maxGameScore(catalogue)));
         if (!isAlive) return;
-        bestScore.current = Math.max(bestScore.current, readHighScore(text, maxGameScore(catalogue)));
+        bestScore.current = Math.max(bestScore.current, stored);
         setHighScoreState(bestScore.current);
       },
       // The quiz cannot start without its lines either; the menu shows no best until they load.
@@ -63,7 +65,7 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
     async (score: number) => {
       if (!(bestScore.current < score)) return;
       bestScore.current = score;
-      await storage.storeData(STORAGE_KEYS.miniGameHighScore, score);
+      await write(storage, STORAGE_KEYS.miniGameHighScore, score);
       setHighScoreState(score);
     },
     [storage],
