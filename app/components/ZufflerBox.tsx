@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ImageResource } from '../catalogue/types';
+import { Image } from './widgets/Image';
 
 export type ZufflerBoxProps = {
   viewStyleProps?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Image } from '../../components/widgets/Image';
+import { Modal } from '../../components/widgets/Modal';
 import { useServices } from '../../platform/ServicesContext';
 import type { RateUsOverlayProps } from './useRateUs';
 

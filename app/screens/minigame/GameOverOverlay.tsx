@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Image } from '../../components/widgets/Image';
 import { CircleIconButton } from './CircleIconButton';
 import { overlayStyles } from './overlayStyles';
 import { ResultOverlayBox } from './ResultOverlayBox';

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Bar } from 'react-native-progress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
+import { Bar } from '../../components/widgets/progress';
 import type { StackParamList } from '../../navigation/routes';
 import { CONTINUE_HEIGHT, ContinueButton } from './ContinueButton';
 import { ExitDialog, type ExitRequest } from './ExitDialog';

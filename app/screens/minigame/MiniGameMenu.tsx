@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import Checkbox from 'expo-checkbox';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadCatalogue, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Checkbox } from '../../components/widgets/Checkbox';
+import { Image } from '../../components/widgets/Image';
 import type { StackParamList } from '../../navigation/routes';
 import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Image } from '../../components/widgets/Image';
 import { overlayStyles } from './overlayStyles';
 import { ResultOverlayBox } from './ResultOverlayBox';
 import { ExitButton, ScoreValue, ShareButton } from './resultParts';
