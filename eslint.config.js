@@ -25,9 +25,9 @@ const WRAPPED_PACKAGES = {
   'react-native-reanimated-carousel': ['app/components/widgets/Carousel.ts'],
   'expo-checkbox': ['app/components/widgets/Checkbox.ts'],
   'react-native-gesture-handler': ['app/GestureRoot.native.tsx', 'app/gestureHandler.native.ts'],
-  // Loaded once before the first screen.
-  'expo-font': ['app/App.tsx'],
-  '@expo-google-fonts/lilita-one': ['app/App.tsx'],
+  // The browser loads the typeface; the Android build embeds it.
+  'expo-font': ['app/theme/useTextFont.web.ts'],
+  '@expo-google-fonts/lilita-one': ['app/theme/useTextFont.web.ts'],
 };
 const escapeRegExp = (text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 const toPattern = (name) => escapeRegExp(name).replace('*', '[^/]+');

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Text } from '../../components/Text';
 import { Image } from '../../components/widgets/Image';
-import { overlayStyles } from './overlayStyles';
 import { ResultOverlayBox } from './ResultOverlayBox';
 import { ExitButton, ScoreValue, ShareButton } from './resultParts';
 import { RESULT_SHARE_SUBJECT, winnerShareMessage } from './shareMessages';
@@ -42,9 +42,9 @@ export function WinnerOverlay({ points, isVisible, onCancel }: WinnerOverlayProp
       accessibilityLabel="Congratulations!"
     >
       <View style={styles.upper}>
-        <Text style={overlayStyles.title}>Congratulations!</Text>
+        <Text preset="overlayTitle">Congratulations!</Text>
         <Image source={winPicture} contentFit="contain" style={styles.picture} />
-        <Text style={overlayStyles.text}>You have completed the game!</Text>
+        <Text preset="overlayText">You have completed the game!</Text>
       </View>
       <View style={styles.lower}>
         <ScoreValue label="Score " value={points} />
