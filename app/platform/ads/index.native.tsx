@@ -8,8 +8,8 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
-import { createAdListeners } from './listeners';
-import type { AdsService, FullScreenAd } from './types';
+import { createEmitter } from '../../state/createEmitter';
+import type { AdsService, FullScreenAd, FullScreenAdEvents } from './types';
 
 type Kind = 'interstitial' | 'rewarded';
 type SdkAd = InterstitialAd | RewardedAd;
@@ -23,7 +23,7 @@ function messageOf(error: unknown): string | undefined {
 }
 
 function placement(kind: Kind, unitId: string): FullScreenAd {
-  const listeners = createAdListeners();
+  const listeners = createEmitter<FullScreenAdEvents>();
   const failSoon = (error: unknown) => {
     // Later, as an event would come: callers set their own state after calling load or show.
     void Promise.resolve().then(() => listeners.emit('error', { message: messageOf(error) }));
