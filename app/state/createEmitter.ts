@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../platform/types';
-import { createListenerSet, type ListenerSet } from './listenerSet';
+import { createListenerSet, type ListenerSet } from './createListenerSet';
 
 type Events = Record<string, (...args: never[]) => void>;
 

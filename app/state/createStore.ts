@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../platform/types';
-import { createListenerSet } from './listenerSet';
+import { createListenerSet } from './createListenerSet';
 
 /** What a reader needs: the state as it stands and word of each change (as useSyncExternalStore takes). */
 export type ReadableStore<S> = {

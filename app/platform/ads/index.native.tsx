@@ -23,29 +23,29 @@ function messageOf(error: unknown): string | undefined {
 }
 
 function placement(kind: Kind, unitId: string): FullScreenAd {
-  const listeners = createEmitter<FullScreenAdEvents>();
+  const events = createEmitter<FullScreenAdEvents>();
   const failSoon = (error: unknown) => {
     // Later, as an event would come: callers set their own state after calling load or show.
-    void Promise.resolve().then(() => listeners.emit('error', { message: messageOf(error) }));
+    void Promise.resolve().then(() => events.emit('error', { message: messageOf(error) }));
   };
 
   function create(): SdkAd {
     if (kind === 'rewarded') {
       const ad = RewardedAd.createForAdRequest(unitId);
-      ad.addAdEventListener(RewardedAdEventType.LOADED, () => listeners.emit('loaded'));
-      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => listeners.emit('earnedReward'));
-      ad.addAdEventListener(AdEventType.CLOSED, () => listeners.emit('closed'));
+      ad.addAdEventListener(RewardedAdEventType.LOADED, () => events.emit('loaded'));
+      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => events.emit('earnedReward'));
+      ad.addAdEventListener(AdEventType.CLOSED, () => events.emit('closed'));
       ad.addAdEventListener(AdEventType.ERROR, (error) =>
-        listeners.emit('error', { message: messageOf(error) }),
+        events.emit('error', { message: messageOf(error) }),
       );
       return ad;
     }
     // An interstitial throws when asked for reward events, so it listens only to its own.
     const ad = InterstitialAd.createForAdRequest(unitId);
-    ad.addAdEventListener(AdEventType.LOADED, () => listeners.emit('loaded'));
-    ad.addAdEventListener(AdEventType.CLOSED, () => listeners.emit('closed'));
+    ad.addAdEventListener(AdEventType.LOADED, () => events.emit('loaded'));
+    ad.addAdEventListener(AdEventType.CLOSED, () => events.emit('closed'));
     ad.addAdEventListener(AdEventType.ERROR, (error) =>
-      listeners.emit('error', { message: messageOf(error) }),
+      events.emit('error', { message: messageOf(error) }),
     );
     return ad;
   }
@@ -86,10 +86,10 @@ function placement(kind: Kind, unitId: string): FullScreenAd {
       }
       shown.catch((error: unknown) => {
         replace();
-        listeners.emit('error', { message: messageOf(error) });
+        events.emit('error', { message: messageOf(error) });
       });
     },
-    on: listeners.on,
+    on: events.on,
   };
 }
 

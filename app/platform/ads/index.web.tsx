@@ -44,7 +44,7 @@ function nextLoadError(): string | null {
 }
 
 function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
-  const listeners = createEmitter<FullScreenAdEvents>();
+  const events = createEmitter<FullScreenAdEvents>();
   let isLoaded = false;
   let isLoading = false;
   let isShowing = false;
@@ -52,7 +52,7 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
     isLoaded = false;
     isLoading = false;
     isShowing = false;
-    listeners.emit('error', { message });
+    events.emit('error', { message });
   };
   return {
     unitId,
@@ -71,7 +71,7 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
           return;
         }
         isLoaded = true;
-        listeners.emit('loaded');
+        events.emit('loaded');
       }, loadDelayMs());
     },
     show() {
@@ -88,12 +88,12 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
           shownAd.set(null);
           isLoaded = false;
           isShowing = false;
-          if (rewarded) listeners.emit('earnedReward');
-          listeners.emit('closed');
+          if (rewarded) events.emit('earnedReward');
+          events.emit('closed');
         },
       });
     },
-    on: listeners.on,
+    on: events.on,
   };
 }
 
