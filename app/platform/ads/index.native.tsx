@@ -44,9 +44,7 @@ function placement(kind: Kind, unitId: string): FullScreenAd {
     const ad = InterstitialAd.createForAdRequest(unitId);
     ad.addAdEventListener(AdEventType.LOADED, () => events.emit('loaded'));
     ad.addAdEventListener(AdEventType.CLOSED, () => events.emit('closed'));
-    ad.addAdEventListener(AdEventType.ERROR, (error) =>
-      events.emit('error', { message: messageOf(error) }),
-    );
+    ad.addAdEventListener(AdEventType.ERROR, (error) => events.emit('error', { message: messageOf(error) }));
     return ad;
   }
 
