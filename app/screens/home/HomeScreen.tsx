@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   loadEntry as loadShippedEntry,
@@ -10,6 +10,7 @@ import {
   type ZufflerTile,
 } from '../../catalogue';
 import type { EntryLoader } from '../../catalogue/loadEntry';
+import { Text } from '../../components/Text';
 import { ZufflerBox } from '../../components/ZufflerBox';
 import type { StackParamList } from '../../navigation/routes';
 import { logger } from '../../platform/logger';
@@ -184,7 +185,11 @@ const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn
           onImageSettled={index < FIRST_TILES ? onFirstPictureSettled : undefined}
         />
       ))}
-      {shown.includes(true) ? null : <Text style={styles.noResults}>No Results</Text>}
+      {shown.includes(true) ? null : (
+        <Text preset="largeText" style={styles.noResults}>
+          No Results
+        </Text>
+      )}
     </ScrollView>
   );
 });
@@ -231,8 +236,5 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: 10,
     textAlign: 'center',
-    color: 'white',
-    fontFamily: 'LilitaOne-Regular',
-    fontSize: SCREEN_WIDTH * 0.05,
   },
 });

@@ -11,12 +11,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SILENT_CHARACTER_NAME } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
+import { Text } from '../../components/Text';
 import type { StackParamList } from '../../navigation/routes';
 import { ServicesProvider, useServices } from '../../platform/ServicesContext';
 import { createSoundAhead } from '../../sound/soundAhead';
@@ -76,14 +76,18 @@ function renderQuotes({ state, controller, scaleFunc }: QuoteAreaProps) {
             style={[styles.silence, { opacity: Math.max(0, state.smileyOpacity) }]}
           />
         </Pressable>
-        <Text style={styles.message}>{"I'm not talking"}</Text>
+        <Text preset="screenMessage" style={styles.message}>
+          {"I'm not talking"}
+        </Text>
       </ScrollView>
     );
   }
   if (state.quotes.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
-        <Text style={styles.message}>No Results</Text>
+        <Text preset="screenMessage" style={styles.message}>
+          No Results
+        </Text>
       </ScrollView>
     );
   }
@@ -206,11 +210,5 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   centerContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   silence: { width: SCREEN_WIDTH * 0.4, height: SCREEN_HEIGHT * 0.2 },
-  message: {
-    color: 'white',
-    fontFamily: 'LilitaOne-Regular',
-    fontSize: SCREEN_WIDTH * 0.05 + 4,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  message: { marginTop: 8 },
 });

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TextInput } from 'react-native';
+
+import { HeaderSearchField, type HeaderSearchFieldProps } from './HeaderSearchField';
+
+const noop = () => {};
+
+function SearchField(props: Partial<HeaderSearchFieldProps>) {
+  return (
+    <HeaderSearchField
+      value=""
+      isClearShown={false}
+      onChangeText={noop}
+      onFocus={noop}
+      onBlur={noop}
+      onClear={noop}
+      {...props}
+    />
+  );
+}
+
+describe('the header search field', () => {
+  it('gives its own field the focus at a tap on the magnifier', async () => {
+    const holder: { current: TextInput | null } = { current: null };
+    render(<SearchField fieldHolder={holder} />);
+    await act(async () => {});
+    const focus = jest.spyOn(holder.current!, 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the field shown last in its holder when an older header leaves', async () => {
+    const holder: { current: TextInput | null } = { current: null };
+    const older = render(<SearchField fieldHolder={holder} />);
+    const newer = render(<SearchField fieldHolder={holder} value="newer" />);
+    await act(async () => {});
+    const newerField = holder.current;
+    expect(newerField?.props.value).toBe('newer');
+    older.unmount();
+    expect(holder.current).toBe(newerField);
+    newer.unmount();
+    expect(holder.current).toBeNull();
+  });
+});
