@@ -3,13 +3,15 @@
 import type { ZufflerEntry } from '../../catalogue/types';
 import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
-import { isFlagSet, STORAGE_KEYS } from '../../storage/keys';
+import { createStore } from '../../state/createStore';
+import { STORAGE_KEYS } from '../../storage/keys';
+import { read } from '../../storage/storedValues';
 import { COOLDOWN_CHECK_MS } from './cooldown';
 import { createHitSounds } from './hitSounds';
 import type { MergedImage } from './mergeImages';
 import { createProfileCarousel } from './profileCarousel';
 import { createProfileSearch } from './profileSearch';
-import { createProfileStore, initialProfileState, type ProfileState } from './profileStore';
+import { initialProfileState } from './profileStore';
 import { createQuoteArea } from './quoteArea';
 import { createRewardedUnlock } from './rewardedUnlock';
 import { createUnlockCooldown } from './unlockCooldown';
@@ -32,7 +34,7 @@ export type ProfileControllerDeps = {
 
 export function createProfileController(deps: ProfileControllerDeps) {
   const { services, entry } = deps;
-  const store = createProfileStore(initialProfileState(entry));
+  const store = createStore(initialProfileState(entry));
   const search = createProfileSearch({
     store,
     blurSearchField: () => deps.blurSearchField(),
@@ -78,7 +80,7 @@ export function createProfileController(deps: ProfileControllerDeps) {
       await cooldown.checkUnlockReady();
       if (!isCurrent()) return;
       const takePages = carousel.loadPages(entry.name, isCurrent);
-      const touched = isFlagSet(await services.storage.getData(STORAGE_KEYS.profileImageTouched));
+      const touched = await read(services.storage, STORAGE_KEYS.profileImageTouched);
       if (!isCurrent()) return;
       const pages = takePages();
       store.update({
@@ -108,7 +110,7 @@ export function createProfileController(deps: ProfileControllerDeps) {
   }
 
   return {
-    getState: (): ProfileState => store.getState(),
+    getState: store.getState,
     subscribe: store.subscribe,
     mount,
     onChangeSearch: search.onChangeSearch,
