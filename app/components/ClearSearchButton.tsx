@@ -26,6 +26,14 @@ export function ClearSearchButton({ onPress }: ClearSearchButtonProps) {
   );
 }
 
+/**
+ * Loads the "x"'s icon font while the field takes the focus: loaded on the first letter instead, its
+ * new font rule would lay the whole page out again in that keystroke.
+ */
+export function readyClearSearchButton(): void {
+  Octicons.loadFont().catch(() => {});
+}
+
 /** The magnifier that gives a header's search field the focus. */
 export function SearchIconButton({ onPress }: { onPress: () => void }) {
   return (

@@ -5,6 +5,7 @@ import {
   ClearSearchButton,
   headerSearchInputProps,
   headerSearchStyles,
+  readyClearSearchButton,
   SearchIconButton,
 } from '../../components/ClearSearchButton';
 import type { HomeRouteParams } from '../../navigation/routes';
@@ -35,7 +36,10 @@ export function HomeNavigationSearch({ params }: HomeNavigationSearchProps) {
         autoCapitalize="none"
         value={searchText}
         onChangeText={(text) => params.onChangeSearch?.(text)}
-        onFocus={() => params.onChangeFocus?.()}
+        onFocus={() => {
+          readyClearSearchButton();
+          params.onChangeFocus?.();
+        }}
         onBlur={() => params.onBlur?.()}
       />
       {searchTrue ? <ClearSearchButton onPress={() => params.cancelSearch?.()} /> : null}

@@ -5,6 +5,7 @@ import {
   ClearSearchButton,
   headerSearchInputProps,
   headerSearchStyles,
+  readyClearSearchButton,
   SearchIconButton,
 } from '../../components/ClearSearchButton';
 import type { ProfileRouteParams } from '../../navigation/routes';
@@ -33,7 +34,10 @@ export function ProfileNavigationSearch({ params }: ProfileNavigationSearchProps
         {...headerSearchInputProps}
         value={params.searchText ?? ''}
         onChangeText={(text) => params.onChangeSearch?.(text)}
-        onFocus={() => params.onChangeFocus?.()}
+        onFocus={() => {
+          readyClearSearchButton();
+          params.onChangeFocus?.();
+        }}
         onBlur={() => params.onBlur?.()}
       />
       {params.searchTrue ? <ClearSearchButton onPress={() => params.cancelSearch?.()} /> : null}
