@@ -81,7 +81,8 @@ it('leaves no timer, listener or player behind after 20 visits', async () => {
   await settle();
   flushTicks();
 
-  expect(services.audio.players).toHaveLength(60);
+  // Each visit: a warm player per line (the taps take those) and the hit sound's own.
+  expect(services.audio.players).toHaveLength((20 + 1) * entry.skins[0].quotes.length + 20);
   expect(services.audio.livePlayers()).toEqual([]);
   expect(services.placements.rewardedUnlock.listenerCount()).toBe(0);
   expect(subscriptions()).toEqual(before.subscriptions);

@@ -21,6 +21,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewToken,
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SILENT_CHARACTER_NAME } from '../../catalogue';
@@ -64,10 +65,12 @@ type QuoteAreaProps = {
   state: ProfileState;
   controller: ProfileController;
   scaleFunc: () => void;
+  /** Stable for the list's life: the list does not take a new one. */
+  onViewableItemsChanged: (info: { viewableItems: ViewToken<QuoteEntry>[] }) => void;
 };
 
 /** The silence view, "No Results", or the list of the current skin's lines. */
-function renderQuotes({ state, controller, scaleFunc }: QuoteAreaProps) {
+function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged }: QuoteAreaProps) {
   if (state.skinQuotes.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
@@ -105,6 +108,7 @@ function renderQuotes({ state, controller, scaleFunc }: QuoteAreaProps) {
       showsVerticalScrollIndicator
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
+      onViewableItemsChanged={onViewableItemsChanged}
       renderItem={({ item }) => (
         <Quote data={item} isBlur={state.isBlur} scaleFunc={scaleFunc} register={controller.registerQuote} />
       )}
@@ -138,16 +142,22 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const [carouselDue, setCarouselDue] = useState(false);
   useEffect(() => startTransition(() => setCarouselDue(true)), []);
 
+  // Leaving frees the warm players at once, before the screen has slid away.
+  const backAction = useCallback(() => {
+    soundAhead.close();
+    controller.backAction();
+  }, [controller, soundAhead]);
+
   useLayoutEffect(() => {
     navigation.setParams({
-      onBackAction: controller.backAction,
+      onBackAction: backAction,
       onChangeSearch: controller.onChangeSearch,
       onChangeFocus: controller.onChangeFocus,
       onBlur: controller.onBlur,
       cancelSearch: controller.cancelSearch,
       onOpenMiniGameMenu: controller.onOpenMiniGameMenu,
     });
-  }, [controller, navigation]);
+  }, [controller, navigation, backAction]);
 
   useEffect(() => {
     navigation.setParams({ searchText: state.searchText, searchTrue: state.searchTrue });
@@ -155,7 +165,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      controller.backAction();
+      backAction();
       return false; // the stack still pops the route
     });
     const shown = Keyboard.addListener('keyboardDidShow', controller.onChangeFocus);
@@ -165,13 +175,23 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       shown.remove();
       hidden.remove();
     };
-  }, [controller]);
+  }, [controller, backAction]);
 
   useEffect(() => controller.mount(), [controller]);
 
+  // The first lines before the list has measured itself; then the lines that come into view.
+  const isBlur = useRef(state.isBlur);
   useEffect(() => {
-    if (!state.isBlur) soundAhead.ahead(state.quotes.map((quote) => quote.sound));
+    isBlur.current = state.isBlur;
+    // A locked skin's lines play nothing: the warm players of the lines before go.
+    soundAhead.ahead(state.isBlur ? [] : state.quotes.map((quote) => quote.sound));
   }, [soundAhead, state.quotes, state.isBlur]);
+  const onLinesInView = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<QuoteEntry>[] }) => {
+      if (!isBlur.current) soundAhead.ahead(viewableItems.map((token) => token.item.sound));
+    },
+    [soundAhead],
+  );
 
   const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
 
@@ -198,7 +218,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       <View style={styles.quoteArea}>
         {/* Each line takes the player readied for it, where there is one. */}
         <ServicesProvider services={services}>
-          {renderQuotes({ state, controller, scaleFunc })}
+          {renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged: onLinesInView })}
         </ServicesProvider>
       </View>
     </ImageBackground>
