@@ -26,6 +26,8 @@ export type WarmPlayersOptions = {
 export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptions = {}): WarmPlayers {
   const { capacity = WARM_PLAYERS_MAX, refill } = options;
   const warmByFile = new Map<string, SoundPlayer>();
+  // Files whose warm load failed: not fetched again ahead each time the lines move; a tap still tries.
+  const failed = new Set<string>();
   let wanted: string[] = [];
 
   function drop(fileName: string): void {
@@ -34,12 +36,14 @@ export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptio
   }
 
   function ready(fileName: string): void {
-    if (warmByFile.has(fileName) || !wanted.includes(fileName)) return;
+    if (warmByFile.has(fileName) || failed.has(fileName) || !wanted.includes(fileName)) return;
     const player = audio.createPlayer(fileName);
     warmByFile.set(fileName, player);
     // A sound that cannot load is not kept: the tap then tries afresh.
     void player.loaded.then((ok) => {
-      if (!ok && warmByFile.get(fileName) === player) drop(fileName);
+      if (ok || warmByFile.get(fileName) !== player) return;
+      failed.add(fileName);
+      drop(fileName);
     });
   }
 

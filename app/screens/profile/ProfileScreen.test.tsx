@@ -264,6 +264,26 @@ describe.each([
     );
   });
 
+  it('fetches a line that failed to load ahead no more as the lines move, while a tap tries it again', async () => {
+    const services = servicesHere();
+    services.audio.failingFiles.add(sounds[0]);
+    const entry = chatty();
+    await renderProfile(entry, { services });
+    const inView = (from: number) =>
+      act(() =>
+        screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+          viewableItems: entry.skins[0].quotes.slice(from, from + 5).map((item, index) => ({ item, index })),
+        }),
+      );
+    inView(1);
+    inView(0);
+    expect(services.audio.playersFor(sounds[0])).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: '"One"' }));
+    await settle();
+    expect(services.audio.playersFor(sounds[0])).toHaveLength(2);
+  });
+
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
     ['the back key', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
