@@ -1,6 +1,4 @@
-import { LilitaOne_400Regular, useFonts } from '@expo-google-fonts/lilita-one';
 import { NavigationContainer } from '@react-navigation/native';
-import { FontDisplay } from 'expo-font';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +9,7 @@ import { PlatformHosts } from './platform/hosts';
 import { realServices } from './platform/realServices';
 import type { Services } from './platform/services';
 import { ServicesProvider } from './platform/ServicesContext';
+import { useTextFont } from './theme/useTextFont';
 
 const bannerBackground = require('./static/images/banner-background.jpg');
 
@@ -56,12 +55,8 @@ function BannerArea({ children }: { children: React.ReactNode }) {
   );
 }
 
-// Android embeds the font at build time; the browser loads it here, showing the text in a stand-in
-// font until it arrives rather than holding back the first screen.
-const TEXT_FONT = { 'LilitaOne-Regular': { uri: LilitaOne_400Regular, display: FontDisplay.SWAP } };
-
 export default function App() {
-  useFonts(TEXT_FONT);
+  useTextFont();
   return <AppShell services={realServices} />;
 }
 

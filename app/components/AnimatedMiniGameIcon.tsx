@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '../constants';
 import { useServices } from '../platform/ServicesContext';
 import { isFlagSet, STORAGE_KEYS } from '../storage/keys';
-import { touchTarget } from './touchTarget';
+import { colors } from '../theme';
+import { HeaderIconButton } from './header/HeaderIconButton';
 
 export type AnimatedMiniGameIconProps = {
   style?: StyleProp<ViewStyle>;
@@ -78,14 +79,13 @@ export function AnimatedMiniGameIcon({ style, onOpenMiniGameMenu }: AnimatedMini
 
   return (
     <Animated.View style={{ transform: [{ scale: scaleAnimation }] }}>
-      <Pressable
-        accessibilityRole="button"
+      <HeaderIconButton
         accessibilityLabel="Guess the Sound"
-        style={({ pressed }) => [touchTarget.box, style, pressed && { opacity: 0.6 }]}
+        style={style}
         onPress={() => void onTouchMiniGameIcon()}
       >
-        <FontAwesome name="gamepad" color="gold" size={ICON_SIZE} />
-      </Pressable>
+        <FontAwesome name="gamepad" color={colors.highlight} size={ICON_SIZE} />
+      </HeaderIconButton>
     </Animated.View>
   );
 }

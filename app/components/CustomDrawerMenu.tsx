@@ -2,14 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../catalogue';
 import { config } from '../config';
 import type { HomeRouteParams, StackParamList } from '../navigation/routes';
 import { useServices } from '../platform/ServicesContext';
+import { colors } from '../theme';
 import { sendEmail } from './mailto';
+import { Text } from './Text';
 
 export type CustomDrawerMenuProps = { navigation: DrawerContentComponentProps['navigation'] };
 
@@ -28,7 +30,7 @@ const CONTACT_SUBJECT = 'Hello Developers!';
 const CONTACT_ERROR = 'Unexpected error has occurred while tying to contact us, ';
 
 const ICON_SIZE = SCREEN_WIDTH * 0.07;
-const ICON_COLOR = '#808080';
+const ICON_COLOR = colors.drawer.icon;
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -157,17 +159,16 @@ function DrawerRow({ label, icon, onPress }: DrawerRowProps) {
     >
       <View style={styles.iconColumn}>{icon}</View>
       <View style={styles.labelColumn}>
-        <Text style={styles.label}>{label}</Text>
+        <Text preset="drawerLabel">{label}</Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, backgroundColor: colors.drawer.background },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SCREEN_HEIGHT * 0.015 },
-  pressed: { backgroundColor: '#f0f0f0' },
+  pressed: { backgroundColor: colors.drawer.pressed },
   iconColumn: { flex: 1, alignItems: 'center' },
   labelColumn: { flex: 4 },
-  label: { fontFamily: 'LilitaOne-Regular', fontSize: SCREEN_WIDTH * 0.04 },
 });

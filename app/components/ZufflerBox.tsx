@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ImageResource } from '../catalogue/types';
+import { colors, radii } from '../theme';
 
 export type ZufflerBoxProps = {
   viewStyleProps?: StyleProp<ViewStyle>;
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
   },
   image: {
     padding: 5,
-    borderColor: 'black',
+    borderColor: colors.tileBorder,
     borderWidth: 3,
-    borderRadius: 20,
+    borderRadius: radii.tile,
   },
   pressed: { opacity: 0.6 },
 });

@@ -16,6 +16,7 @@ import { miniGameMenuNavigationOptions } from '../screens/minigame/miniGameMenuN
 import { miniGameNavigationOptions } from '../screens/minigame/miniGameNavigationOptions';
 import { MyCarousel } from '../screens/profile/LazyCarousel';
 import { profileNavigationOptions } from '../screens/profile/profileNavigationOptions';
+import { colors } from '../theme';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList, StackParamList } from './routes';
 
@@ -93,7 +94,7 @@ function MainStack() {
           gestureEnabled: true,
           gestureDirection: 'horizontal',
           cardOverlayEnabled: true,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { backgroundColor: colors.transparent },
         }}
       >
         <Stack.Screen name="Home" component={HomeScreen} options={homeNavigationOptions} />
@@ -113,7 +114,7 @@ export function RootNavigator() {
         // Open by the menu button only; once open, the drawer's own swipe closes it.
         swipeEnabled: true,
         swipeEdgeWidth: 0,
-        drawerStyle: { width: SCREEN_WIDTH * 0.7, backgroundColor: 'transparent' },
+        drawerStyle: { width: SCREEN_WIDTH * 0.7, backgroundColor: colors.transparent },
       }}
       drawerContent={(props) => <DrawerContent {...props} />}
     >

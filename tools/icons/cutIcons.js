@@ -1,6 +1,6 @@
 // node tools/icons/cutIcons.js: cuts each icon font down to the glyphs the app names and writes
 // app/components/icons/glyphs.json with the cut fonts. Needs fontTools (Debian: python3-fonttools);
-// run it after using a new icon, and commit what it writes.
+// run it when the type checker says an icon name is not in a cut font, and commit what it writes.
 const fs = require('fs');
 const path = require('path');
 const { execFileSync } = require('child_process');

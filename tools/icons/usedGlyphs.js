@@ -1,6 +1,6 @@
 // Which icon glyphs the app's source may use, by icon family: every quoted name anywhere in the app that a
-// family it imports knows (a name can be chosen in one file and drawn in another). Shared by the font
-// cutter and the test that guards its output.
+// family it imports knows (a name can be chosen in one file and drawn in another). Generous on purpose:
+// a stray word costs a few bytes, and the type checker catches a drawn name the cut lacks.
 const fs = require('fs');
 const path = require('path');
 

@@ -1,13 +1,6 @@
-import { useRef, useSyncExternalStore } from 'react';
-import { TextInput, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
-import {
-  ClearSearchButton,
-  headerSearchInputProps,
-  headerSearchStyles,
-  readyClearSearchButton,
-  SearchIconButton,
-} from '../../components/ClearSearchButton';
+import { HeaderSearchField } from '../../components/header';
 import type { HomeRouteParams } from '../../navigation/routes';
 import type { SearchState, SearchStore } from './searchStore';
 
@@ -24,25 +17,16 @@ function useSearchState(search: SearchStore | undefined): SearchState {
 
 /** The character search of the home header; the text and the clear button follow the home screen. */
 export function HomeNavigationSearch({ params }: HomeNavigationSearchProps) {
-  const textInputRef = useRef<TextInput>(null);
   const { searchText, searchTrue } = useSearchState(params.search);
   return (
-    <View style={headerSearchStyles.row}>
-      <SearchIconButton onPress={() => textInputRef.current?.focus()} />
-      <TextInput
-        ref={textInputRef}
-        style={headerSearchStyles.input}
-        {...headerSearchInputProps}
-        autoCapitalize="none"
-        value={searchText}
-        onChangeText={(text) => params.onChangeSearch?.(text)}
-        onFocus={() => {
-          readyClearSearchButton();
-          params.onChangeFocus?.();
-        }}
-        onBlur={() => params.onBlur?.()}
-      />
-      {searchTrue ? <ClearSearchButton onPress={() => params.cancelSearch?.()} /> : null}
-    </View>
+    <HeaderSearchField
+      value={searchText}
+      isClearShown={searchTrue}
+      autoCapitalize="none"
+      onChangeText={(text) => params.onChangeSearch?.(text)}
+      onFocus={() => params.onChangeFocus?.()}
+      onBlur={() => params.onBlur?.()}
+      onClear={() => params.cancelSearch?.()}
+    />
   );
 }

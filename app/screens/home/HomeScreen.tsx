@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   loadEntry as loadShippedEntry,
@@ -19,6 +19,7 @@ import {
   type ZufflerTile,
 } from '../../catalogue';
 import type { EntryLoader } from '../../catalogue/loadEntry';
+import { Text } from '../../components/Text';
 import { ZufflerBox } from '../../components/ZufflerBox';
 import type { StackParamList } from '../../navigation/routes';
 import { logger } from '../../platform/logger';
@@ -218,7 +219,11 @@ const GridCells = memo(function GridCells({
           onImageSettled={index < FIRST_TILES ? onFirstPictureSettled : undefined}
         />
       ))}
-      {shown.includes(true) ? null : <Text style={styles.noResults}>No Results</Text>}
+      {shown.includes(true) ? null : (
+        <Text preset="largeText" style={styles.noResults}>
+          No Results
+        </Text>
+      )}
     </>
   );
 });
@@ -265,8 +270,5 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: 10,
     textAlign: 'center',
-    color: 'white',
-    fontFamily: 'LilitaOne-Regular',
-    fontSize: SCREEN_WIDTH * 0.05,
   },
 });

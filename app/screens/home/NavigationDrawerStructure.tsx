@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../catalogue';
-import { touchTarget } from '../../components/touchTarget';
+import { HEADER_ICON_SIZE, HeaderIconButton } from '../../components/header';
+import { colors, spacing } from '../../theme';
 
 export type NavigationDrawerStructureProps = {
   navigationProps: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
@@ -12,18 +12,14 @@ export type NavigationDrawerStructureProps = {
 /** The menu button: the only way to open and close the side drawer. */
 export function NavigationDrawerStructure({ navigationProps }: NavigationDrawerStructureProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <HeaderIconButton
       accessibilityLabel="Open menu"
-      style={({ pressed }) => [touchTarget.box, styles.button, pressed && styles.pressed]}
+      style={styles.button}
       onPress={() => navigationProps.dispatch(DrawerActions.toggleDrawer())}
     >
-      <MaterialIcons name="menu" color="white" size={SCREEN_WIDTH * 0.06 + 10} />
-    </Pressable>
+      <MaterialIcons name="menu" color={colors.text} size={HEADER_ICON_SIZE + 10} />
+    </HeaderIconButton>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { marginLeft: 4 },
-  pressed: { opacity: 0.6 },
-});
+const styles = StyleSheet.create({ button: { marginLeft: spacing.xs } });

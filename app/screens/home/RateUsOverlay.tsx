@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Text } from '../../components/Text';
 import { useServices } from '../../platform/ServicesContext';
+import { colors, radii } from '../../theme';
 import type { RateUsOverlayProps } from './useRateUs';
 
 export type { RateUsOverlayProps } from './useRateUs';
@@ -40,8 +42,12 @@ export function RateUsOverlay({ isVisible, onClickRateNow, onClickLater, onClick
           )}
         </View>
         <View style={styles.middleBand}>
-          <Text style={[styles.text, styles.question]}>Liked our application?</Text>
-          <Text style={[styles.text, styles.title]}>Rate us!</Text>
+          <Text preset="bodyText" style={[styles.text, styles.dark]}>
+            Liked our application?
+          </Text>
+          <Text preset="largeText" style={[styles.text, styles.dark]}>
+            Rate us!
+          </Text>
           <View style={styles.stars}>
             {STARS.map((n) => (
               <Image key={n} source={star} contentFit="contain" style={styles.star} accessible={false} />
@@ -49,9 +55,24 @@ export function RateUsOverlay({ isVisible, onClickRateNow, onClickLater, onClick
           </View>
         </View>
         <View style={styles.bottomBand}>
-          <Answer label="NEVER" color={GREY} style={styles.never} onPress={onClickNever} />
-          <Answer label="LATER" color={GREY} style={styles.later} onPress={onClickLater} />
-          <Answer label="RATE NOW" color={BLUE} style={styles.rateNow} onPress={onClickRateNow} />
+          <Answer
+            label="NEVER"
+            color={colors.rateUs.quietAnswer}
+            style={styles.never}
+            onPress={onClickNever}
+          />
+          <Answer
+            label="LATER"
+            color={colors.rateUs.quietAnswer}
+            style={styles.later}
+            onPress={onClickLater}
+          />
+          <Answer
+            label="RATE NOW"
+            color={colors.rateUs.strongAnswer}
+            style={styles.rateNow}
+            onPress={onClickRateNow}
+          />
         </View>
       </View>
     </Modal>
@@ -69,32 +90,32 @@ function Answer({ label, color, style, onPress }: AnswerProps) {
         onPress={() => onPress()}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <Text style={[styles.text, styles.answer, { color }]}>{label}</Text>
+        <Text preset="captionText" style={[styles.text, { color }]}>
+          {label}
+        </Text>
       </Pressable>
     </View>
   );
 }
 
-const GREY = '#505050';
-const BLUE = '#0c4298';
-const RADIUS = 15;
+const RADIUS = radii.card;
 const RATING_STAR_SIZE = SCREEN_HEIGHT * 0.145;
 
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: colors.rateUs.backdrop },
   box: {
     width: SCREEN_WIDTH * 0.7,
     height: SCREEN_HEIGHT * 0.35,
-    backgroundColor: '#fff',
+    backgroundColor: colors.rateUs.background,
     borderWidth: 1,
-    borderColor: '#1d1e21',
+    borderColor: colors.rateUs.ink,
     borderRadius: RADIUS,
     overflow: 'visible',
   },
   topBand: {
     flex: 1,
-    backgroundColor: '#1d1e21',
+    backgroundColor: colors.rateUs.ink,
     // One less than the box, so the band's corners sit inside its 1-unit border.
     borderTopLeftRadius: RADIUS - 1,
     borderTopRightRadius: RADIUS - 1,
@@ -112,9 +133,8 @@ const styles = StyleSheet.create({
   },
   ratingStar: { height: RATING_STAR_SIZE, width: RATING_STAR_SIZE },
   middleBand: { flex: 4, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'LilitaOne-Regular', margin: SCREEN_HEIGHT * 0.005, textAlign: 'center' },
-  question: { fontSize: SCREEN_WIDTH * 0.045, color: '#1d1e21' },
-  title: { fontSize: SCREEN_WIDTH * 0.05, color: '#1d1e21' },
+  text: { margin: SCREEN_HEIGHT * 0.005, textAlign: 'center' },
+  dark: { color: colors.rateUs.ink },
   stars: { flexDirection: 'row', marginTop: SCREEN_HEIGHT * 0.01 },
   star: { width: SCREEN_HEIGHT * 0.06, height: SCREEN_HEIGHT * 0.06, margin: SCREEN_WIDTH * 0.005 },
   bottomBand: {
@@ -126,6 +146,5 @@ const styles = StyleSheet.create({
   never: { flex: 7, alignItems: 'flex-start' },
   later: { flex: 3, alignItems: 'flex-end' },
   rateNow: { flex: 6, alignItems: 'flex-end' },
-  answer: { fontSize: SCREEN_WIDTH * 0.035 },
   pressed: { opacity: 0.5 },
 });

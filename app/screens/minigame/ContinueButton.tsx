@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { SCREEN_HEIGHT } from '../../catalogue';
+import { Text } from '../../components/Text';
 import { getContinueButton } from './getContinueButton';
 
 export const CONTINUE_HEIGHT = SCREEN_HEIGHT * 0.075;
@@ -17,7 +18,7 @@ export function ContinueButton({ strikes, onPress }: ContinueButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text preset="continueLabel">{title}</Text>
     </Pressable>
   );
 }
@@ -25,5 +26,4 @@ export function ContinueButton({ strikes, onPress }: ContinueButtonProps) {
 const styles = StyleSheet.create({
   button: { width: '100%', height: CONTINUE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  title: { fontFamily: 'LilitaOne-Regular', color: '#fff', fontSize: SCREEN_WIDTH * 0.055 },
 });

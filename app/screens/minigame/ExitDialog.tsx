@@ -1,14 +1,14 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
+import { Text } from '../../components/Text';
+import { colors, radii, spacing } from '../../theme';
 import { EXIT_DIALOG_TEXT } from './engine';
 
 /** What the engine asked for when it opened the dialog. */
 export type ExitRequest = { onExit: () => void; onCancel: () => void };
 
 export type ExitDialogProps = { request: ExitRequest | null; onClose: () => void };
-
-const FONT = 'LilitaOne-Regular';
 
 /** The question before a running game is left; the backdrop and the back key count as "Cancel". */
 export function ExitDialog({ request, onClose }: ExitDialogProps) {
@@ -34,8 +34,8 @@ export function ExitDialog({ request, onClose }: ExitDialogProps) {
       />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.box} accessibilityViewIsModal role="dialog" aria-label={EXIT_DIALOG_TEXT.title}>
-          <Text style={styles.title}>{EXIT_DIALOG_TEXT.title}</Text>
-          <Text style={styles.message}>{EXIT_DIALOG_TEXT.message}</Text>
+          <Text preset="dialogTitle">{EXIT_DIALOG_TEXT.title}</Text>
+          <Text preset="dialogMessage">{EXIT_DIALOG_TEXT.message}</Text>
           <View style={styles.buttons}>
             <DialogButton label={EXIT_DIALOG_TEXT.cancel} onPress={() => answer('onCancel')} />
             <DialogButton label={EXIT_DIALOG_TEXT.exit} onPress={() => answer('onExit')} strong />
@@ -54,36 +54,33 @@ function DialogButton({ label, onPress, strong }: { label: string; onPress: () =
       onPress={onPress}
       style={({ pressed }) => [styles.button, strong && styles.strong, pressed && styles.pressed]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text preset="dialogButton">{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.dialog.scrim },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: Math.min(SCREEN_WIDTH * 0.85, 360),
-    backgroundColor: '#1d1e21',
+    backgroundColor: colors.dialog.background,
     borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 15,
-    padding: 20,
-    gap: 12,
+    borderColor: colors.frame,
+    borderRadius: radii.card,
+    padding: spacing.xl,
+    gap: spacing.md,
   },
-  title: { fontFamily: FONT, color: '#fff', fontSize: 22 },
-  message: { fontFamily: FONT, color: '#ddd', fontSize: 16, lineHeight: 22 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md, marginTop: spacing.xs },
   button: {
     minWidth: 88,
     minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: 22,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.dialog.button,
   },
-  strong: { backgroundColor: '#A4262C' },
+  strong: { backgroundColor: colors.quiz.exit },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: FONT, color: '#fff', fontSize: 16 },
 });

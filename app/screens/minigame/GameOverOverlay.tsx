@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Text } from '../../components/Text';
+import { colors } from '../../theme';
 import { CircleIconButton } from './CircleIconButton';
-import { overlayStyles } from './overlayStyles';
 import { ResultOverlayBox } from './ResultOverlayBox';
 import { ExitButton, ScoreValue, ShareButton } from './resultParts';
 import { gameOverShareMessage, RESULT_SHARE_SUBJECT } from './shareMessages';
@@ -49,7 +50,7 @@ export function GameOverOverlay({ points, highscore, isVisible, onCancel, playAg
     >
       <View style={styles.content}>
         <View style={styles.titleRow}>
-          <Text style={overlayStyles.title}>Game Over!</Text>
+          <Text preset="overlayTitle">Game Over!</Text>
         </View>
         <View style={styles.pictureRow}>
           <Image source={losePicture} contentFit="contain" style={styles.picture} />
@@ -62,8 +63,8 @@ export function GameOverOverlay({ points, highscore, isVisible, onCancel, playAg
       <View style={styles.buttons}>
         <ExitButton size={SIDE_BUTTON_SIZE} onPress={onCancel} />
         <CircleIconButton
-          icon={<MaterialIcons name="replay" color="#fff" size={REPLAY_BUTTON_SIZE} />}
-          color="green"
+          icon={<MaterialIcons name="replay" color={colors.text} size={REPLAY_BUTTON_SIZE} />}
+          color={colors.quiz.playAgain}
           size={REPLAY_BUTTON_SIZE}
           accessibilityLabel="Play again"
           onPress={playAgain}

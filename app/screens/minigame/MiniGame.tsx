@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
+import { HeaderIconButton } from '../../components/header';
+import { Text } from '../../components/Text';
 import type { StackParamList } from '../../navigation/routes';
+import { colors, spacing } from '../../theme';
 import { CONTINUE_HEIGHT, ContinueButton } from './ContinueButton';
 import { ExitDialog, type ExitRequest } from './ExitDialog';
 import { GameOverOverlay } from './GameOverOverlay';
@@ -55,17 +58,16 @@ export function MiniGame({ navigation, route, catalogue }: MiniGameProps) {
     <ImageBackground source={background} resizeMode="stretch" style={styles.screen}>
       <View testID="quiz-stats" style={[styles.stats, { marginTop: insets.top }]}>
         <View style={styles.statsStart}>
-          <Pressable
-            accessibilityRole="button"
+          <HeaderIconButton
             accessibilityLabel="Leave the game"
             onPress={() => engine.backAction()}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            style={styles.close}
           >
-            <Ionicons name="close" color="#fff" size={SCREEN_WIDTH * 0.07} />
-          </Pressable>
+            <Ionicons name="close" color={colors.text} size={SCREEN_WIDTH * 0.07} />
+          </HeaderIconButton>
           <StrikeHearts strikes={state.strikes} />
         </View>
-        <Text style={styles.score} accessibilityLabel={`Score ${state.points}`}>
+        <Text preset="largeText" accessibilityLabel={`Score ${state.points}`}>
           {state.points}
         </Text>
       </View>
@@ -73,10 +75,10 @@ export function MiniGame({ navigation, route, catalogue }: MiniGameProps) {
         <Bar
           progress={state.progressBarValue}
           width={SCREEN_WIDTH}
-          color="gold"
+          color={colors.highlight}
           borderRadius={0}
           borderWidth={0}
-          unfilledColor="rgba(255, 255, 255, 0.15)"
+          unfilledColor={colors.quiz.timerTrack}
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Time left"
@@ -124,10 +126,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  statsStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -8 },
-  pressed: { opacity: 0.6 },
-  score: { fontFamily: 'LilitaOne-Regular', color: '#fff', fontSize: SCREEN_WIDTH * 0.05 },
+  statsStart: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // The box is wider than the glyph: it stands out to the left so the glyph lines up with the edge.
+  close: { marginLeft: -spacing.sm },
   board: { flex: 1 },
   continueSlot: { height: CONTINUE_HEIGHT },
 });

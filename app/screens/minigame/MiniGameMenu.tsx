@@ -3,13 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import Checkbox from 'expo-checkbox';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { loadCatalogue, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Text } from '../../components/Text';
 import type { StackParamList } from '../../navigation/routes';
 import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { readHighScore, STORAGE_KEYS } from '../../storage/keys';
+import { colors, radii } from '../../theme';
 import { numberWithCommas } from './numberWithCommas';
 import { maxGameScore } from './pool';
 import { MENU_SHARE_SUBJECT, menuShareMessage } from './shareMessages';
@@ -22,7 +24,6 @@ export type MiniGameMenuProps = StackScreenProps<StackParamList, 'MiniGameMenu'>
 
 // The menu never turns auto-play off; the game still takes it as a setting.
 const AUTO_PLAY = true;
-const FONT = 'LilitaOne-Regular';
 
 /** The quiz's entrance: the rules, the best score on this device, "Without Timer" and Play. */
 export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
@@ -115,13 +116,17 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
     <View ref={captureRegion} collapsable={false} style={styles.region}>
       <ImageBackground source={background} resizeMode="stretch" style={styles.background}>
         <View style={styles.intro}>
-          <Text style={styles.introText}>Try to guess which Zuffler the sound belongs to.</Text>
-          <Text style={styles.introText}>Show off your Zufflon knowledge!</Text>
+          <Text preset="smallText" style={styles.introText}>
+            Try to guess which Zuffler the sound belongs to.
+          </Text>
+          <Text preset="smallText" style={styles.introText}>
+            Show off your Zufflon knowledge!
+          </Text>
         </View>
         <Image source={quizPicture} contentFit="contain" style={styles.picture} accessibilityLabel="Quiz" />
         <View style={styles.score}>
-          <Text style={styles.scoreLabel}>High Score </Text>
-          <Text style={styles.scoreValue} accessibilityLabel={`High Score ${highScore ?? 0}`}>
+          <Text preset="scoreLabel">High Score </Text>
+          <Text preset="scoreValue" accessibilityLabel={`High Score ${highScore ?? 0}`}>
             {numberWithCommas(highScore ?? 0)}
           </Text>
         </View>
@@ -132,8 +137,8 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
             onPress={() => void startGame()}
             style={({ pressed }) => [styles.play, pressed && styles.pressed]}
           >
-            <FontAwesome name="gamepad" color="#fff" size={SCREEN_WIDTH * 0.07} />
-            <Text style={styles.playTitle}>{'  Play'}</Text>
+            <FontAwesome name="gamepad" color={colors.text} size={SCREEN_WIDTH * 0.07} />
+            <Text preset="menuAction">{'  Play'}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="checkbox"
@@ -145,9 +150,9 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
           >
             {/* Drawn only: the row is the control, so the box takes no touches of its own. */}
             <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-              <Checkbox value={noTimer} color="#03C04A" style={styles.checkBox} />
+              <Checkbox value={noTimer} color={colors.quiz.play} style={styles.checkBox} />
             </View>
-            <Text style={styles.checkTitle}>Without Timer</Text>
+            <Text preset="menuAction">Without Timer</Text>
           </Pressable>
         </View>
       </ImageBackground>
@@ -159,25 +164,26 @@ const styles = StyleSheet.create({
   region: { flex: 1 },
   background: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   intro: { alignItems: 'center', paddingHorizontal: SCREEN_WIDTH * 0.05 },
-  introText: { fontFamily: FONT, color: '#fff', fontSize: SCREEN_WIDTH * 0.04, textAlign: 'center' },
+  introText: { textAlign: 'center' },
   picture: { width: SCREEN_WIDTH * 0.5, height: SCREEN_WIDTH * 0.5 },
   score: { alignItems: 'center' },
-  scoreLabel: { fontFamily: FONT, color: 'gold', fontSize: SCREEN_WIDTH * 0.04 },
-  scoreValue: { fontFamily: FONT, color: 'gold', fontSize: SCREEN_WIDTH * 0.07 },
   controls: { alignItems: 'center', gap: SCREEN_HEIGHT * 0.02 },
   play: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#03C04A',
-    borderRadius: 15,
+    backgroundColor: colors.quiz.play,
+    borderRadius: radii.card,
     width: SCREEN_WIDTH * 0.45,
     height: SCREEN_HEIGHT * 0.09,
     elevation: 4,
   },
   pressed: { opacity: 0.8 },
-  playTitle: { fontFamily: FONT, color: '#fff', fontSize: SCREEN_WIDTH * 0.07 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent', gap: 10 },
-  checkBox: { width: SCREEN_WIDTH * 0.06, height: SCREEN_WIDTH * 0.06, borderRadius: 4, borderColor: '#fff' },
-  checkTitle: { fontFamily: FONT, color: '#fff', fontSize: SCREEN_WIDTH * 0.07 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.transparent, gap: 10 },
+  checkBox: {
+    width: SCREEN_WIDTH * 0.06,
+    height: SCREEN_WIDTH * 0.06,
+    borderRadius: radii.checkbox,
+    borderColor: colors.frame,
+  },
 });

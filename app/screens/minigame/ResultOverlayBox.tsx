@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { SCREEN_WIDTH } from '../../catalogue';
+import { colors, radii } from '../../theme';
 
 export type ResultOverlayBoxProps = {
   isVisible: boolean;
@@ -42,18 +43,21 @@ export function ResultOverlayBox({
   );
 }
 
-const BOX_COLOR = '#1d1e21';
-
 const styles = StyleSheet.create({
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },
   box: {
-    backgroundColor: BOX_COLOR,
+    backgroundColor: colors.dialog.background,
     height: '80%',
     borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 15,
+    borderColor: colors.frame,
+    borderRadius: radii.card,
     overflow: 'hidden',
     paddingHorizontal: SCREEN_WIDTH * 0.02,
   },
-  region: { flex: 1, width: SCREEN_WIDTH * 0.75, backgroundColor: BOX_COLOR, alignItems: 'center' },
+  region: {
+    flex: 1,
+    width: SCREEN_WIDTH * 0.75,
+    backgroundColor: colors.dialog.background,
+    alignItems: 'center',
+  },
 });

@@ -1,8 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
+import { Text } from '../../components/Text';
+import { colors, spacing } from '../../theme';
 
 export type SoundPanelProps = {
   wrongMessage: string;
@@ -11,18 +13,16 @@ export type SoundPanelProps = {
   onPlay: () => void;
 };
 
-const FONT = 'LilitaOne-Regular';
-
 /** The framed panel with the miss block, while a miss is shown, and the play button. */
 export function SoundPanel({ wrongMessage, answer, isPlayDisabled, onPlay }: SoundPanelProps) {
   return (
     <View style={styles.panel} testID="sound-panel">
       {wrongMessage !== '' && answer !== null && (
         <View style={styles.miss} accessibilityLiveRegion="polite">
-          <Text style={styles.wrongMessage} role="alert">
+          <Text preset="wrongMessage" role="alert">
             {wrongMessage}
           </Text>
-          <Text style={styles.answerText}>{`The correct answer is ${answer.name}`}</Text>
+          <Text preset="answerText">{`The correct answer is ${answer.name}`}</Text>
           <Image source={answer.boxImage} contentFit="contain" style={styles.answerImage} />
         </View>
       )}
@@ -35,7 +35,7 @@ export function SoundPanel({ wrongMessage, answer, isPlayDisabled, onPlay }: Sou
         hitSlop={10}
         style={({ pressed }) => [styles.play, (pressed || isPlayDisabled) && styles.dimmed]}
       >
-        <AntDesign name="play-circle" color="#fff" size={SCREEN_WIDTH * 0.15} />
+        <AntDesign name="play-circle" color={colors.text} size={SCREEN_WIDTH * 0.15} />
       </Pressable>
     </View>
   );
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.frame,
     gap: SCREEN_WIDTH * 0.06,
   },
   // As tall as the panel at most: on a short screen the answer's picture gives up height first.
@@ -57,10 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flexShrink: 1,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  wrongMessage: { fontFamily: FONT, color: '#fa0505', fontSize: SCREEN_HEIGHT * 0.02 + 5 },
-  answerText: { fontFamily: FONT, color: '#fff', fontSize: SCREEN_WIDTH * 0.03 + 3, textAlign: 'center' },
   answerImage: { width: SCREEN_WIDTH * 0.1 + 20, height: SCREEN_HEIGHT * 0.1, flexShrink: 1, minHeight: 0 },
   play: { alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.6 },

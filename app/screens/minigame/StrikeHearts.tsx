@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
 import { countOf } from '../../text/countOf';
+import { colors } from '../../theme';
 import { buildStrikes } from './buildStrikes';
 
 export type StrikeHeartsProps = { strikes: number };
@@ -20,7 +21,7 @@ export function StrikeHearts({ strikes }: StrikeHeartsProps) {
       accessibilityLabel={`${countOf(livesLeft, 'life', 'lives')} left`}
     >
       {buildStrikes(strikes).map((heart, index) => (
-        <FontAwesome key={index} name={heart.glyph} color="#fa0505" size={SCREEN_WIDTH * 0.06} />
+        <FontAwesome key={index} name={heart.glyph} color={colors.danger} size={SCREEN_WIDTH * 0.06} />
       ))}
     </View>
   );

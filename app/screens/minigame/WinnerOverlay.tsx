@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
-import { overlayStyles } from './overlayStyles';
+import { Text } from '../../components/Text';
 import { ResultOverlayBox } from './ResultOverlayBox';
 import { ExitButton, ScoreValue, ShareButton } from './resultParts';
 import { RESULT_SHARE_SUBJECT, winnerShareMessage } from './shareMessages';
@@ -42,9 +42,9 @@ export function WinnerOverlay({ points, isVisible, onCancel }: WinnerOverlayProp
       accessibilityLabel="Congratulations!"
     >
       <View style={styles.upper}>
-        <Text style={overlayStyles.title}>Congratulations!</Text>
+        <Text preset="overlayTitle">Congratulations!</Text>
         <Image source={winPicture} contentFit="contain" style={styles.picture} />
-        <Text style={overlayStyles.text}>You have completed the game!</Text>
+        <Text preset="overlayText">You have completed the game!</Text>
       </View>
       <View style={styles.lower}>
         <ScoreValue label="Score " value={points} />

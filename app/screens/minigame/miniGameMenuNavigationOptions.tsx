@@ -2,13 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
-import { touchTarget } from '../../components/touchTarget';
+import { HeaderBackground, HeaderIconButton, HeaderTitle } from '../../components/header';
 import type { StackParamList } from '../../navigation/routes';
-
-const bannerBackground = require('../../static/images/banner-background.jpg');
+import { colors, spacing } from '../../theme';
 
 export type MiniGameMenuNavigationOptionsArgs = {
   navigation: StackNavigationProp<StackParamList, 'MiniGameMenu'>;
@@ -28,45 +27,26 @@ export function miniGameMenuNavigationOptions({
   const onShare = () => route.params?.onShare?.();
   return {
     title: '',
-    headerTintColor: '#fff',
+    headerTintColor: colors.text,
     headerStyle: { height: SCREEN_HEIGHT * 0.08 },
-    headerBackground: () => (
-      <ImageBackground source={bannerBackground} resizeMode="cover" style={styles.background} />
-    ),
+    headerBackground: () => <HeaderBackground style={StyleSheet.absoluteFill} />,
     headerLeft: () => (
       <View style={styles.left}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          style={touchTarget.box}
-        >
-          <MaterialIcons name="arrow-back" color="#fff" size={SCREEN_WIDTH * 0.07} />
-        </Pressable>
-        <Text style={styles.title}>Guess the Sound</Text>
+        <HeaderIconButton accessibilityLabel="Back" onPress={onBack}>
+          <MaterialIcons name="arrow-back" color={colors.text} size={SCREEN_WIDTH * 0.07} />
+        </HeaderIconButton>
+        <HeaderTitle>Guess the Sound</HeaderTitle>
       </View>
     ),
     headerRight: () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        onPress={onShare}
-        style={[touchTarget.box, styles.right]}
-      >
-        <FontAwesome name="share-alt" color="#fff" size={SCREEN_WIDTH * 0.05} />
-      </Pressable>
+      <HeaderIconButton accessibilityLabel="Share" onPress={onShare} style={styles.right}>
+        <FontAwesome name="share-alt" color={colors.text} size={SCREEN_WIDTH * 0.05} />
+      </HeaderIconButton>
     ),
   };
 }
 
 const styles = StyleSheet.create({
-  background: {
-    ...StyleSheet.absoluteFill,
-    overflow: 'hidden',
-    borderBottomWidth: 1,
-    borderBottomColor: '#fff',
-  },
-  left: { flexDirection: 'row', alignItems: 'center', marginLeft: SCREEN_WIDTH * 0.01, gap: 4 },
-  title: { fontFamily: 'LilitaOne-Regular', color: '#FFF', fontSize: SCREEN_WIDTH * 0.03 + 3 },
+  left: { flexDirection: 'row', alignItems: 'center', marginLeft: SCREEN_WIDTH * 0.01, gap: spacing.xs },
   right: { marginRight: SCREEN_WIDTH * 0.03 },
 });

@@ -1,17 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../components/Text';
+import { colors } from '../../theme';
 import { CircleIconButton } from './CircleIconButton';
 import { numberWithCommas } from './numberWithCommas';
-import { overlayStyles } from './overlayStyles';
 
 /** A score in a result dialog: its label, then the value with thousands separators. */
 export function ScoreValue({ label, value }: { label: string; value: number }) {
   return (
     <View>
-      <Text style={overlayStyles.text}>{label}</Text>
-      <Text style={overlayStyles.value}>{numberWithCommas(value)}</Text>
+      <Text preset="overlayText">{label}</Text>
+      <Text preset="scoreValue">{numberWithCommas(value)}</Text>
     </View>
   );
 }
@@ -22,8 +23,8 @@ type ResultButtonProps = { size: number; onPress: () => void };
 export function ExitButton({ size, onPress }: ResultButtonProps) {
   return (
     <CircleIconButton
-      icon={<Ionicons name="exit" color="#fff" size={size} />}
-      color="#A4262C"
+      icon={<Ionicons name="exit" color={colors.text} size={size} />}
+      color={colors.quiz.exit}
       size={size}
       accessibilityLabel="Exit"
       onPress={onPress}
@@ -35,8 +36,8 @@ export function ExitButton({ size, onPress }: ResultButtonProps) {
 export function ShareButton({ size, onPress }: ResultButtonProps) {
   return (
     <CircleIconButton
-      icon={<FontAwesome name="share-alt" color="#fff" size={size} />}
-      color="#1261A0"
+      icon={<FontAwesome name="share-alt" color={colors.text} size={size} />}
+      color={colors.quiz.share}
       size={size}
       accessibilityLabel="Share"
       onPress={onPress}

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { colors } from '../../theme';
 
 export const HINT_FIRST_PULSE_MS = 400;
 export const HINT_PULSE_PERIOD_MS = 5500;
@@ -43,7 +44,7 @@ export function BlinkingText() {
       importantForAccessibility="no-hide-descendants"
       style={[styles.hint, { opacity, transform: [{ scale }] }]}
     >
-      <MaterialIcons name="touch-app" color="white" size={SCREEN_WIDTH * 0.09} />
+      <MaterialIcons name="touch-app" color={colors.text} size={SCREEN_WIDTH * 0.09} />
     </Animated.View>
   );
 }

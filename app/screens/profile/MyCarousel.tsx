@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { type ReactNode, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CircleSnail } from 'react-native-progress';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Text } from '../../components/Text';
 import { usePressReleasedInside } from '../../components/usePressReleasedInside';
 import { countOf, nounFor } from '../../text/countOf';
+import { colors, radii } from '../../theme';
 import type { MergedImage } from './mergeImages';
 
 export type MyCarouselProps = {
@@ -21,7 +23,6 @@ export type MyCarouselProps = {
 };
 
 export const LOCKED_BLUR_RADIUS = 9;
-const SPINNER_COLORS = ['red', 'green', 'blue'];
 const DOT_HIT_SLOP = 6;
 /** Above this many pages the dots close up so that the row still fits the width. */
 const CROWDED_DOTS = 18;
@@ -45,7 +46,11 @@ export function pageLabel(item: MergedImage, { isCooldownUnlocked, cooldownTimeL
 function _renderLoadingAdView() {
   return (
     <View style={styles.center} testID="loading-ad">
-      <CircleSnail size={SCREEN_WIDTH * 0.07 + SCREEN_HEIGHT * 0.07} color={SPINNER_COLORS} thickness={4} />
+      <CircleSnail
+        size={SCREEN_WIDTH * 0.07 + SCREEN_HEIGHT * 0.07}
+        color={colors.profile.spinner}
+        thickness={4}
+      />
     </View>
   );
 }
@@ -53,8 +58,8 @@ function _renderLoadingAdView() {
 function _renderWatchAdView(scaleAnimation: Animated.Value) {
   return (
     <Animated.View style={[styles.watchAd, { transform: [{ scale: scaleAnimation }] }]}>
-      <Text style={styles.watchAdText}>WATCH AD</Text>
-      <FontAwesome name="youtube-play" color="#ea0d25" size={SCREEN_WIDTH * 0.18} />
+      <Text preset="watchAdLabel">WATCH AD</Text>
+      <FontAwesome name="youtube-play" color={colors.profile.watchAd} size={SCREEN_WIDTH * 0.18} />
     </Animated.View>
   );
 }
@@ -201,14 +206,6 @@ const styles = StyleSheet.create({
     zIndex: 20,
     elevation: 20,
   },
-  watchAdText: {
-    color: 'white',
-    fontFamily: 'LilitaOne-Regular',
-    fontSize: SCREEN_WIDTH * 0.06,
-    textShadowColor: 'rgba(0, 0, 0, 0.8)',
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 4,
-  },
   cooldown: {
     position: 'absolute',
     top: 50,
@@ -217,19 +214,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderWidth: 2,
-    borderColor: 'white',
-    borderRadius: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    borderColor: colors.frame,
+    borderRadius: radii.badge,
+    backgroundColor: colors.profile.cooldownFill,
     zIndex: 20,
     elevation: 20,
   },
-  cooldownText: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontFamily: 'LilitaOne-Regular',
-    fontSize: SCREEN_WIDTH * 0.045,
-    textAlign: 'center',
-  },
+  cooldownText: { fontWeight: 'bold', textAlign: 'center' },
   cooldownMinutes: { fontSize: SCREEN_WIDTH * 0.1 },
   dots: {
     flexDirection: 'row',
@@ -241,6 +232,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   crowdedDot: { marginHorizontal: 2 },
-  activeDot: { backgroundColor: 'rgba(255, 255, 255, 0.92)' },
-  inactiveDot: { backgroundColor: 'black', opacity: 0.4, transform: [{ scale: 0.6 }] },
+  activeDot: { backgroundColor: colors.profile.activeDot },
+  inactiveDot: { backgroundColor: colors.profile.inactiveDot, opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

@@ -1,13 +1,4 @@
-import { useCallback, useRef } from 'react';
-import { TextInput, View } from 'react-native';
-
-import {
-  ClearSearchButton,
-  headerSearchInputProps,
-  headerSearchStyles,
-  readyClearSearchButton,
-  SearchIconButton,
-} from '../../components/ClearSearchButton';
+import { HeaderSearchField } from '../../components/header';
 import type { ProfileRouteParams } from '../../navigation/routes';
 import { textInputRef } from './textInputRef';
 
@@ -15,32 +6,15 @@ export type ProfileNavigationSearchProps = { params: ProfileRouteParams };
 
 /** The quote search of the profile header; all its state lives on the profile screen. */
 export function ProfileNavigationSearch({ params }: ProfileNavigationSearchProps) {
-  const ownField = useRef<TextInput | null>(null);
-  const attachField = useCallback((field: TextInput | null) => {
-    if (field !== null) {
-      ownField.current = field;
-      textInputRef.current = field;
-    } else if (textInputRef.current === ownField.current) {
-      textInputRef.current = null;
-    }
-  }, []);
-
   return (
-    <View style={headerSearchStyles.row}>
-      <SearchIconButton onPress={() => ownField.current?.focus()} />
-      <TextInput
-        ref={attachField}
-        style={headerSearchStyles.input}
-        {...headerSearchInputProps}
-        value={params.searchText ?? ''}
-        onChangeText={(text) => params.onChangeSearch?.(text)}
-        onFocus={() => {
-          readyClearSearchButton();
-          params.onChangeFocus?.();
-        }}
-        onBlur={() => params.onBlur?.()}
-      />
-      {params.searchTrue ? <ClearSearchButton onPress={() => params.cancelSearch?.()} /> : null}
-    </View>
+    <HeaderSearchField
+      value={params.searchText ?? ''}
+      isClearShown={params.searchTrue === true}
+      fieldHolder={textInputRef}
+      onChangeText={(text) => params.onChangeSearch?.(text)}
+      onFocus={() => params.onChangeFocus?.()}
+      onBlur={() => params.onBlur?.()}
+      onClear={() => params.cancelSearch?.()}
+    />
   );
 }

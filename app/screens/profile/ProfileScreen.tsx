@@ -19,13 +19,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ViewToken,
 } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SILENT_CHARACTER_NAME } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
+import { Text } from '../../components/Text';
 import type { StackParamList } from '../../navigation/routes';
 import { ServicesProvider, useServices } from '../../platform/ServicesContext';
 import { createSoundAhead } from '../../sound/soundAhead';
@@ -86,14 +86,18 @@ function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged }: 
             style={[styles.silence, { opacity: Math.max(0, state.smileyOpacity) }]}
           />
         </Pressable>
-        <Text style={styles.message}>{"I'm not talking"}</Text>
+        <Text preset="screenMessage" style={styles.message}>
+          {"I'm not talking"}
+        </Text>
       </ScrollView>
     );
   }
   if (state.quotes.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
-        <Text style={styles.message}>No Results</Text>
+        <Text preset="screenMessage" style={styles.message}>
+          No Results
+        </Text>
       </ScrollView>
     );
   }
@@ -233,11 +237,5 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   centerContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   silence: { width: SCREEN_WIDTH * 0.4, height: SCREEN_HEIGHT * 0.2 },
-  message: {
-    color: 'white',
-    fontFamily: 'LilitaOne-Regular',
-    fontSize: SCREEN_WIDTH * 0.05 + 4,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  message: { marginTop: 8 },
 });

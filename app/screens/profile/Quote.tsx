@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
+import { Text } from '../../components/Text';
 import { usePressReleasedInside } from '../../components/usePressReleasedInside';
 import { useServices } from '../../platform/ServicesContext';
 import type { Unsubscribe } from '../../platform/types';
+import { colors, radii } from '../../theme';
 import { actionSheetFunction } from './actionSheetFunction';
 import { QuoteActionSheet } from './QuoteActionSheet';
 import type { QuoteHandle } from './quoteArea';
@@ -103,7 +105,7 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
           {isBlur ? (
             <Image source={quoteLock} style={styles.lock} resizeMode="contain" />
           ) : (
-            <Text style={styles.text} numberOfLines={2}>
+            <Text preset="quoteLine" style={styles.text} numberOfLines={2}>
               {data.text}
             </Text>
           )}
@@ -116,7 +118,7 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
             onPress={openQuoteSettings}
             style={styles.dots}
           >
-            <MaterialCommunityIcons name="dots-vertical" color="white" size={DOTS_SIZE} />
+            <MaterialCommunityIcons name="dots-vertical" color={colors.text} size={DOTS_SIZE} />
           </Pressable>
         )}
       </View>
@@ -143,20 +145,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.85)',
-    borderRadius: 12,
-    backgroundColor: 'rgba(10, 10, 30, 0.55)',
+    borderColor: colors.profile.quoteFrame,
+    borderRadius: radii.quote,
+    backgroundColor: colors.profile.quoteFill,
   },
   pressed: { opacity: 0.6 },
-  text: {
-    width: '100%',
-    paddingHorizontal: DOTS_SIZE + 4,
-    color: 'white',
-    textAlign: 'center',
-    fontFamily: 'LilitaOne-Regular',
-    fontSize: SCREEN_WIDTH * 0.02 + 8,
-    lineHeight: SCREEN_WIDTH * 0.02 + 10,
-  },
+  text: { width: '100%', paddingHorizontal: DOTS_SIZE + 4 },
   dots: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center', zIndex: 2 },
   lock: { height: SCREEN_HEIGHT * 0.035, width: BUTTON_WIDTH * 0.5 },
 });

@@ -1,9 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
+import { Text } from '../../components/Text';
+import { colors } from '../../theme';
 
 export type QuoteActionSheetProps = {
   isVisible: boolean;
@@ -17,7 +19,6 @@ export type QuoteActionSheetProps = {
 
 const SHEET_BOTTOM = 6;
 const ICON_SIZE = SCREEN_WIDTH * 0.06 + 6;
-const ICON_COLOR = '#87CEFA';
 const ROW_HEIGHT = SCREEN_WIDTH * 0.07 + SCREEN_HEIGHT * 0.07;
 
 type Row = { index: number; label: string; icon: 'download' | 'share-alt' };
@@ -54,8 +55,8 @@ export function QuoteActionSheet({ isVisible, onChoose, onDismiss, onHidden }: Q
               pressed && styles.pressed,
             ]}
           >
-            <FontAwesome name={row.icon} color={ICON_COLOR} size={ICON_SIZE} style={styles.icon} />
-            <Text style={styles.label}>{row.label}</Text>
+            <FontAwesome name={row.icon} color={colors.sheet.icon} size={ICON_SIZE} style={styles.icon} />
+            <Text preset="bodyText">{row.label}</Text>
           </Pressable>
         ))}
         <Pressable
@@ -64,7 +65,9 @@ export function QuoteActionSheet({ isVisible, onChoose, onDismiss, onHidden }: Q
           onPress={() => onChoose(0)}
           style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, styles.cancelLabel]}>Cancel </Text>
+          <Text preset="bodyText" style={styles.cancelLabel}>
+            {'Cancel '}
+          </Text>
         </Pressable>
       </View>
     </Modal>
@@ -73,18 +76,17 @@ export function QuoteActionSheet({ isVisible, onChoose, onDismiss, onHidden }: Q
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: '#0a0a0a' },
+  sheet: { backgroundColor: colors.sheet.background },
   row: {
     height: ROW_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SCREEN_WIDTH * 0.08,
-    backgroundColor: '#0a0a0a',
+    backgroundColor: colors.sheet.background,
   },
-  divided: { borderBottomWidth: 1, borderBottomColor: 'white' },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.frame },
   icon: { width: ICON_SIZE * 1.4, textAlign: 'center', marginRight: SCREEN_WIDTH * 0.04 },
-  label: { color: 'white', fontFamily: 'LilitaOne-Regular', fontSize: SCREEN_WIDTH * 0.045 },
   cancel: {
     minHeight: 50,
     width: '100%',
@@ -92,9 +94,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 6,
     borderTopWidth: 6,
-    borderTopColor: '#1c1c1c',
-    backgroundColor: '#0a0a0a',
+    borderTopColor: colors.sheet.gap,
+    backgroundColor: colors.sheet.background,
   },
-  cancelLabel: { color: '#FF0000', textAlign: 'center' },
-  pressed: { backgroundColor: '#222' },
+  cancelLabel: { color: colors.sheet.cancel, textAlign: 'center' },
+  pressed: { backgroundColor: colors.sheet.pressed },
 });

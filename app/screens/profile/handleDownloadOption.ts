@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { logger } from '../../platform/logger';
 import type { LocalNotification } from '../../platform/notifications/types';
 import type { Services } from '../../platform/services';
+import { colors } from '../../theme';
 import { downloadFile } from './downloadFile';
 import type { SoundPaths } from './soundPaths';
 
@@ -18,7 +19,7 @@ export function downloadNotification(sound: string): LocalNotification {
     title: sound,
     message: 'Download complete.',
     bigText: 'Downloaded to Media storage.',
-    color: 'red',
+    color: colors.notificationAccent,
     largeIcon: 'ic_launcher',
     smallIcon: 'ic_notification',
     autoCancel: true,

@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
 import { AnimatedMiniGameIcon } from '../../components/AnimatedMiniGameIcon';
-import { touchTarget } from '../../components/touchTarget';
+import { HEADER_ICON_SIZE, HeaderBar, HeaderIconButton, HeaderTitle } from '../../components/header';
 import type { ProfileRouteParams, StackParamList } from '../../navigation/routes';
+import { colors, spacing, textPresets } from '../../theme';
 import { headerNameSize } from './headerNameSize';
 import { ProfileNavigationSearch } from './ProfileNavigationSearch';
 
-const bannerBackground = require('../../static/images/banner-background.jpg');
-
-const NAME_SIZE = SCREEN_WIDTH * 0.045 + 4;
+const NAME_SIZE = textPresets.headerName.fontSize;
 const NAME_PADDING = 12;
 // The name's column takes two of the row's six shares.
 const NAME_WIDTH = (SCREEN_WIDTH * 2) / 6 - NAME_PADDING;
@@ -24,39 +22,32 @@ export type ProfileHeaderProps = { navigation: ProfileNavigation; params: Profil
 
 /** The profile header: back arrow, gamepad icon and quote search on the left, the name on the right. */
 export function ProfileHeader({ navigation, params }: ProfileHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      source={bannerBackground}
-      resizeMode="cover"
-      style={[styles.header, { paddingTop: insets.top }]}
-    >
-      <View style={styles.row}>
-        <View style={styles.left}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={[touchTarget.box, styles.back]}
-            onPress={() => {
-              params.onBackAction?.();
-              navigation.goBack();
-            }}
-          >
-            <MaterialIcons name="arrow-back" color="white" size={SCREEN_WIDTH * 0.06 + 6} />
-          </Pressable>
-          <AnimatedMiniGameIcon style={styles.gamepad} onOpenMiniGameMenu={params.onOpenMiniGameMenu} />
-          <ProfileNavigationSearch params={params} />
-        </View>
-        <View style={styles.right}>
-          <Text
-            style={[styles.name, { fontSize: headerNameSize(params.data.name, NAME_WIDTH, NAME_SIZE) }]}
-            numberOfLines={2}
-          >
-            {params.data.name}
-          </Text>
-        </View>
+    <HeaderBar>
+      <View style={styles.left}>
+        <HeaderIconButton
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => {
+            params.onBackAction?.();
+            navigation.goBack();
+          }}
+        >
+          <MaterialIcons name="arrow-back" color={colors.text} size={HEADER_ICON_SIZE + 6} />
+        </HeaderIconButton>
+        <AnimatedMiniGameIcon style={styles.gamepad} onOpenMiniGameMenu={params.onOpenMiniGameMenu} />
+        <ProfileNavigationSearch params={params} />
       </View>
-    </ImageBackground>
+      <View style={styles.right}>
+        <HeaderTitle
+          preset="headerName"
+          style={{ fontSize: headerNameSize(params.data.name, NAME_WIDTH, NAME_SIZE) }}
+          numberOfLines={2}
+        >
+          {params.data.name}
+        </HeaderTitle>
+      </View>
+    </HeaderBar>
   );
 }
 
@@ -71,21 +62,14 @@ export function profileNavigationOptions({
   if (params === undefined) return {};
   return {
     title: '',
-    headerTintColor: '#fff',
+    headerTintColor: colors.text,
     header: () => <ProfileHeader navigation={navigation} params={params} />,
   };
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', borderBottomWidth: 1, borderBottomColor: 'white', overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   left: { flex: 4, flexDirection: 'row', alignItems: 'center' },
   right: { flex: 2, alignItems: 'flex-end', paddingRight: NAME_PADDING },
-  back: { marginLeft: 4 },
+  back: { marginLeft: spacing.xs },
   gamepad: { paddingHorizontal: SCREEN_WIDTH * 0.03 },
-  name: {
-    color: 'white',
-    fontFamily: 'LilitaOne-Regular',
-    textAlign: 'right',
-  },
 });

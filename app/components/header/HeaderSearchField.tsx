@@ -1,0 +1,99 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { useCallback, useRef } from 'react';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+
+import { colors, spacing, textPresets } from '../../theme';
+import { HEADER_ICON_SIZE, HeaderIconButton } from './HeaderIconButton';
+
+// On the phone the clear button's touch area also reaches past its box, more to the sides.
+const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
+
+/**
+ * Loads the "x"'s icon font as the field takes the focus: loaded on the first letter instead, its
+ * new font rule would lay the whole page out again in that keystroke.
+ */
+function readyClearIcon(): void {
+  Octicons.loadFont().catch(() => {});
+}
+
+export type HeaderSearchFieldProps = {
+  value: string;
+  /** Whether the "x" that empties the field is shown. */
+  isClearShown: boolean;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onClear: () => void;
+  /** While shown, the field is also kept here, for a screen that takes its focus away. */
+  fieldHolder?: { current: TextInput | null };
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+};
+
+/** A header's search: the magnifier that gives the field the focus, the field, and the clear button. */
+export function HeaderSearchField({
+  value,
+  isClearShown,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onClear,
+  fieldHolder,
+  autoCapitalize,
+}: HeaderSearchFieldProps) {
+  const ownField = useRef<TextInput | null>(null);
+  const attachField = useCallback(
+    (field: TextInput | null) => {
+      if (field !== null) {
+        ownField.current = field;
+        if (fieldHolder) fieldHolder.current = field;
+      } else if (fieldHolder && fieldHolder.current === ownField.current) {
+        // A newer header may hold it by now.
+        fieldHolder.current = null;
+      }
+    },
+    [fieldHolder],
+  );
+
+  return (
+    <View style={styles.row}>
+      <HeaderIconButton accessibilityLabel="Search" onPress={() => ownField.current?.focus()}>
+        <MaterialIcons name="search" color={colors.text} size={HEADER_ICON_SIZE} />
+      </HeaderIconButton>
+      <TextInput
+        ref={attachField}
+        style={[textPresets.searchInput, styles.input]}
+        placeholder="Search Quote..."
+        placeholderTextColor={colors.placeholder}
+        underlineColorAndroid={colors.transparent}
+        returnKeyType="go"
+        autoCorrect={false}
+        autoCapitalize={autoCapitalize}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          readyClearIcon();
+          onFocus();
+        }}
+        onBlur={onBlur}
+      />
+      {isClearShown ? (
+        <HeaderIconButton accessibilityLabel="Clear search" hitSlop={CLEAR_HIT_SLOP} onPress={onClear}>
+          <Octicons name="x" color={colors.text} size={HEADER_ICON_SIZE} />
+        </HeaderIconButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginHorizontal: 6,
+    paddingVertical: spacing.xs,
+    // The caret already shows the focus; the browser's ring would box the field in.
+    ...(Platform.select({ web: { outlineStyle: 'none', outlineWidth: 0 } }) as unknown as TextStyle),
+  },
+});
