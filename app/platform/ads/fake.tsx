@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { createAdListeners } from './listeners';
-import type { AdError, AdsService, FullScreenAd } from './types';
+import { createEmitter } from '../../state/createEmitter';
+import type { AdError, AdsService, FullScreenAd, FullScreenAdEvents } from './types';
 
 export type FakeFullScreenAd = FullScreenAd & {
   /** Loads that reached the network (an ignored load is not counted). */
@@ -17,7 +17,7 @@ export type FakeFullScreenAd = FullScreenAd & {
 /** Obeys the SDK's rules: a load is ignored while one is loaded or on its way, and a show before
  * the load is an error event. The test settles each load with `emitLoaded` / `emitError`. */
 export function createFakeAd(unitId = 'fake-unit'): FakeFullScreenAd {
-  const listeners = createAdListeners();
+  const events = createEmitter<FullScreenAdEvents>();
   let isLoaded = false;
   let isLoading = false;
   let isShowing = false;
@@ -46,22 +46,22 @@ export function createFakeAd(unitId = 'fake-unit'): FakeFullScreenAd {
       isShowing = true;
       ad.showCount += 1;
     },
-    on: listeners.on,
+    on: events.on,
     emitLoaded: () => {
       isLoading = false;
       isLoaded = true;
-      listeners.emit('loaded');
+      events.emit('loaded');
     },
     emitClosed: () => {
       reset();
-      listeners.emit('closed');
+      events.emit('closed');
     },
-    emitEarnedReward: () => listeners.emit('earnedReward'),
+    emitEarnedReward: () => events.emit('earnedReward'),
     emitError: (error) => {
       reset();
-      listeners.emit('error', error);
+      events.emit('error', error);
     },
-    listenerCount: listeners.count,
+    listenerCount: events.count,
   };
   return ad;
 }

@@ -8,8 +8,8 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
-import { createAdListeners } from './listeners';
-import type { AdsService, FullScreenAd } from './types';
+import { createEmitter } from '../../state/createEmitter';
+import type { AdsService, FullScreenAd, FullScreenAdEvents } from './types';
 
 type Kind = 'interstitial' | 'rewarded';
 type SdkAd = InterstitialAd | RewardedAd;
@@ -23,30 +23,28 @@ function messageOf(error: unknown): string | undefined {
 }
 
 function placement(kind: Kind, unitId: string): FullScreenAd {
-  const listeners = createAdListeners();
+  const events = createEmitter<FullScreenAdEvents>();
   const failSoon = (error: unknown) => {
     // Later, as an event would come: callers set their own state after calling load or show.
-    void Promise.resolve().then(() => listeners.emit('error', { message: messageOf(error) }));
+    void Promise.resolve().then(() => events.emit('error', { message: messageOf(error) }));
   };
 
   function create(): SdkAd {
     if (kind === 'rewarded') {
       const ad = RewardedAd.createForAdRequest(unitId);
-      ad.addAdEventListener(RewardedAdEventType.LOADED, () => listeners.emit('loaded'));
-      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => listeners.emit('earnedReward'));
-      ad.addAdEventListener(AdEventType.CLOSED, () => listeners.emit('closed'));
+      ad.addAdEventListener(RewardedAdEventType.LOADED, () => events.emit('loaded'));
+      ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => events.emit('earnedReward'));
+      ad.addAdEventListener(AdEventType.CLOSED, () => events.emit('closed'));
       ad.addAdEventListener(AdEventType.ERROR, (error) =>
-        listeners.emit('error', { message: messageOf(error) }),
+        events.emit('error', { message: messageOf(error) }),
       );
       return ad;
     }
     // An interstitial throws when asked for reward events, so it listens only to its own.
     const ad = InterstitialAd.createForAdRequest(unitId);
-    ad.addAdEventListener(AdEventType.LOADED, () => listeners.emit('loaded'));
-    ad.addAdEventListener(AdEventType.CLOSED, () => listeners.emit('closed'));
-    ad.addAdEventListener(AdEventType.ERROR, (error) =>
-      listeners.emit('error', { message: messageOf(error) }),
-    );
+    ad.addAdEventListener(AdEventType.LOADED, () => events.emit('loaded'));
+    ad.addAdEventListener(AdEventType.CLOSED, () => events.emit('closed'));
+    ad.addAdEventListener(AdEventType.ERROR, (error) => events.emit('error', { message: messageOf(error) }));
     return ad;
   }
 
@@ -86,10 +84,10 @@ function placement(kind: Kind, unitId: string): FullScreenAd {
       }
       shown.catch((error: unknown) => {
         replace();
-        listeners.emit('error', { message: messageOf(error) });
+        events.emit('error', { message: messageOf(error) });
       });
     },
-    on: listeners.on,
+    on: events.on,
   };
 }
 

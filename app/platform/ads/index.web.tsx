@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createEmitter } from '../../state/createEmitter';
+import { createStore } from '../../state/createStore';
+import { useStore } from '../../state/useStore';
 import { readKnob, WEB_KNOBS } from '../webKnobs';
-import { createAdListeners } from './listeners';
-import type { AdsService, FullScreenAd } from './types';
+import type { AdsService, FullScreenAd, FullScreenAdEvents } from './types';
 
 // A simulated test-ad service for the browser build: no ad network serves the web.
 // Browser tests steer it through localStorage:
@@ -26,12 +28,7 @@ type ShownAd = {
   close: (rewarded: boolean) => void;
   rewardDelayMs: number;
 };
-let shown: ShownAd | null = null;
-const overlayListeners = new Set<() => void>();
-const setShown = (ad: ShownAd | null) => {
-  shown = ad;
-  overlayListeners.forEach((l) => l());
-};
+const shownAd = createStore<ShownAd | null>(null);
 
 function nextLoadError(): string | null {
   const once = readKnob(WEB_KNOBS.adFailNextLoad);
@@ -47,7 +44,7 @@ function nextLoadError(): string | null {
 }
 
 function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
-  const listeners = createAdListeners();
+  const events = createEmitter<FullScreenAdEvents>();
   let isLoaded = false;
   let isLoading = false;
   let isShowing = false;
@@ -55,7 +52,7 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
     isLoaded = false;
     isLoading = false;
     isShowing = false;
-    listeners.emit('error', { message });
+    events.emit('error', { message });
   };
   return {
     unitId,
@@ -74,7 +71,7 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
           return;
         }
         isLoaded = true;
-        listeners.emit('loaded');
+        events.emit('loaded');
       }, loadDelayMs());
     },
     show() {
@@ -84,36 +81,29 @@ function simulated(unitId: string, kind: ShownAd['kind']): FullScreenAd {
       }
       isShowing = true;
       const delay = Number(readKnob(WEB_KNOBS.adRewardDelayMs) ?? DEFAULT_REWARD_DELAY_MS);
-      setShown({
+      shownAd.set({
         kind,
         rewardDelayMs: Number.isFinite(delay) ? delay : DEFAULT_REWARD_DELAY_MS,
         close: (rewarded) => {
-          setShown(null);
+          shownAd.set(null);
           isLoaded = false;
           isShowing = false;
-          if (rewarded) listeners.emit('earnedReward');
-          listeners.emit('closed');
+          if (rewarded) events.emit('earnedReward');
+          events.emit('closed');
         },
       });
     },
-    on: listeners.on,
+    on: events.on,
   };
 }
 
 /** The test ad on screen, if any: what the overlay draws and closes. */
-export const shownTestAd = (): Readonly<ShownAd> | null => shown;
+export const shownTestAd = (): Readonly<ShownAd> | null => shownAd.getState();
 
 /** Full-window test ad, mounted once by the app's platform hosts. */
 export function TestAdOverlay() {
-  const [ad, setAd] = useState<ShownAd | null>(shownTestAd);
+  const ad = useStore(shownAd);
   const [secondsLeft, setSecondsLeft] = useState(0);
-  useEffect(() => {
-    const listener = () => setAd(shown);
-    overlayListeners.add(listener);
-    return () => {
-      overlayListeners.delete(listener);
-    };
-  }, []);
   useEffect(() => {
     if (ad?.kind !== 'rewarded') return;
     const endAt = Date.now() + ad.rewardDelayMs;

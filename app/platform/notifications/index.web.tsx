@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
 import { SCREEN_HEIGHT } from '../../constants';
+import { createStore } from '../../state/createStore';
+import { useStore } from '../../state/useStore';
 import { readKnob, WEB_KNOBS } from '../webKnobs';
 import type { LocalNotification, NotificationHandlers, NotificationsService } from './types';
 
@@ -21,15 +22,11 @@ export const CARD_SHOWN_MS = 8000;
 const CARDS_TOP = Math.max(57, Math.ceil(SCREEN_HEIGHT * 0.08) + 1) + 8;
 
 let handlers: NotificationHandlers | null = null;
-let posted: { id: number; notification: LocalNotification }[] = [];
+const posted = createStore<{ id: number; notification: LocalNotification }[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-const publish = () => listeners.forEach((l) => l());
 
 function dismiss(id: number) {
-  if (!posted.some((p) => p.id === id)) return;
-  posted = posted.filter((p) => p.id !== id);
-  publish();
+  if (posted.getState().some((p) => p.id === id)) posted.set((list) => list.filter((p) => p.id !== id));
 }
 
 function parseActions(text: string): string[] {
@@ -54,21 +51,13 @@ export const notifications: NotificationsService = {
     if (readKnob(WEB_KNOBS.denyNotifications) === '1') return;
     (window.__quipolaNotifications ??= []).push(notification);
     const id = nextId++;
-    posted = [...posted, { id, notification }];
-    publish();
+    posted.set((list) => [...list, { id, notification }]);
     setTimeout(() => dismiss(id), CARD_SHOWN_MS);
   },
 };
 
 export function NotificationHost() {
-  const [items, setItems] = useState(posted);
-  useEffect(() => {
-    const listener = () => setItems(posted);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, []);
+  const items = useStore(posted);
   return (
     <View pointerEvents="box-none" style={styles.host}>
       {items.map(({ id, notification: n }) => (

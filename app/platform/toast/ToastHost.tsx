@@ -1,9 +1,10 @@
 // The app's own toasts, drawn in-app on both platforms: Android 11+ ignores the gravity of a text
 // toast, so a system toast asked for in the centre would show at the bottom.
-import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createStore } from '../../state/createStore';
+import { useStore } from '../../state/useStore';
 import type { ToastPosition, ToastService } from './types';
 
 /** As Android's long toast. */
@@ -14,32 +15,18 @@ type Shown = { id: number; message: string; position: ToastPosition };
 /** The toasts on screen; a toast goes by itself after its time, and overlapping ones stack. */
 export function createToastStore({ announce }: { announce: (message: string) => void }) {
   let nextId = 1;
-  let current: Shown[] = [];
-  const listeners = new Set<() => void>();
-  const publish = () => listeners.forEach((l) => l());
+  const shown = createStore<Shown[]>([]);
   const toast: ToastService = {
     show: (message, position = 'bottom') => {
       const item = { id: nextId++, message, position };
-      current = [...current, item];
-      publish();
+      shown.set((list) => [...list, item]);
       announce(message);
-      setTimeout(() => {
-        current = current.filter((t) => t.id !== item.id);
-        publish();
-      }, LONG_TOAST_MS);
+      setTimeout(() => shown.set((list) => list.filter((t) => t !== item)), LONG_TOAST_MS);
     },
   };
   function ToastHost() {
-    const [items, setItems] = useState(current);
+    const items = useStore(shown);
     const insets = useSafeAreaInsets();
-    useEffect(() => {
-      const listener = () => setItems(current);
-      listeners.add(listener);
-      listener();
-      return () => {
-        listeners.delete(listener);
-      };
-    }, []);
     const at = (position: ToastPosition) => items.filter((t) => t.position === position);
     return (
       <>

@@ -1,14 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -24,10 +15,11 @@ import { ZufflerBox } from '../../components/ZufflerBox';
 import type { StackParamList } from '../../navigation/routes';
 import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
+import { useStore } from '../../state/useStore';
 import { createHomeAdPacing } from './adPacing';
 import { getNumColumns, tileImageSize } from './homeGrid';
 import { RateUsOverlay } from './RateUsOverlay';
-import { createSearchStore, type SearchStore } from './searchStore';
+import { createSearchStore, type SearchState, type SearchStore } from './searchStore';
 import { useRateUs } from './useRateUs';
 
 export type HomeScreenProps = StackScreenProps<StackParamList, 'Home'> & {
@@ -151,6 +143,8 @@ type HomeGridProps = {
   onPressIn: (tile: ZufflerTile) => void;
 };
 
+const pickSearchText = (search: SearchState) => search.searchText;
+
 // Every tile stays mounted: a keystroke only shows or hides the tiles whose match changed.
 const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn }: HomeGridProps) {
   // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
@@ -201,7 +195,7 @@ const GridCells = memo(function GridCells({
   onPressIn,
   onFirstPictureSettled,
 }: GridCellsProps) {
-  const { searchText } = useSyncExternalStore(search.subscribe, search.getState);
+  const searchText = useStore(search, pickSearchText);
   const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
   // Always matched against the whole catalogue, in its order.
   const needle = searchText.toLowerCase();

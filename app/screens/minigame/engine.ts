@@ -2,6 +2,7 @@
 import type { ZufflerEntry } from '../../catalogue/types';
 import type { AnalyticsParams } from '../../platform/analytics/types';
 import type { Unsubscribe } from '../../platform/types';
+import { createStore, type ReadableStore } from '../../state/createStore';
 import type { GameAds } from './gameAds';
 import type { GameSounds, Log } from './gameSounds';
 import { createLevelTimer, TICK_MS } from './levelTimer';
@@ -99,9 +100,8 @@ export type MiniGameParams = {
   appState: string;
 };
 
-export interface MiniGameEngine {
-  getState(): MiniGameState;
-  subscribe(listener: () => void): Unsubscribe;
+/** Reads as a store of the round's snapshot, so the screen draws it through useStore. */
+export interface MiniGameEngine extends ReadableStore<MiniGameState> {
   mount(): Promise<void>;
   destroy(): void;
   prepareLevel(): Promise<void>;
@@ -140,8 +140,7 @@ type Derived = 'phase' | 'levelStarted' | 'endTimer' | 'isTimerRunning';
 export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams): MiniGameEngine {
   const { noTimer, autoPlay } = params.settings;
   const optionsSource = cleanDataOptions(deps.catalogue);
-  const listeners = new Set<() => void>();
-  let state: MiniGameState = {
+  const store = createStore<MiniGameState>({
     phase: 'Preparing',
     overlays: HIDDEN_OVERLAYS,
     gameZufflersData: cleanData(deps.catalogue),
@@ -159,7 +158,8 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     highScore: parseHighScore(params.highScore),
     appState: params.appState,
     gamesPlayed: params.gamesPlayed,
-  };
+  });
+  const state = store.getState;
   // Each step is a new object: a callback that captured an older one is stale and dropped.
   let round: Round = { phase: 'Preparing', step: 'drawing' };
   let life: 'created' | 'mounted' | 'destroyed' = 'created';
@@ -178,15 +178,14 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   });
 
   function set(patch: Partial<Omit<MiniGameState, Derived>>): void {
-    state = {
-      ...state,
+    store.set({
+      ...state(),
       ...patch,
       phase: round.phase,
       levelStarted: round.phase === 'Playing',
       endTimer: timer.endTime(),
       isTimerRunning: timer.isRunning(),
-    };
-    listeners.forEach((listener) => listener());
+    });
   }
 
   /** The one way the round moves on; `quiet` for a step the screen does not draw. */
@@ -214,7 +213,7 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   }
 
   function gameParams(): AnalyticsParams {
-    return { points: state.points, noTimer, gamesPlayed: state.gamesPlayed };
+    return { points: state().points, noTimer, gamesPlayed: state().gamesPlayed };
   }
 
   // Timer
@@ -245,12 +244,13 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   const isReady = () => round.phase === 'Preparing' && round.step === 'ready';
 
   function playLevelSound(): void {
-    if ((!isReady() && !isPlaying()) || state.chosenSound === null) return;
+    const { chosenSound } = state();
+    if ((!isReady() && !isPlaying()) || chosenSound === null) return;
     if (isReady()) {
       // A level starts at once on a right answer, "Continue >" or Play, under the finger that may tap again.
       transition({ phase: 'Playing', level: levelCount, startedAt: deps.now(), lineStarted: false });
     }
-    playLevelLine(state.chosenSound);
+    playLevelLine(chosenSound);
   }
 
   /** The level's 13 s start when its line starts playing: a line that arrives late costs no time. */
@@ -278,7 +278,7 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
 
   /** A level that ended without its answer; after the last voice line the game is won at once. */
   function missLevel(message: string, patch: Partial<MiniGameState> = {}): void {
-    if (state.gameZufflersData.length > 0) {
+    if (state().gameZufflersData.length > 0) {
       transition({ phase: 'Missed' }, { ...patch, wrongMessage: message });
       return;
     }
@@ -289,9 +289,9 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   async function prepareLevel(): Promise<void> {
     if (life !== 'mounted' || round.phase !== 'Preparing' || round.step !== 'drawing') return;
     // The empty pool comes first: a pool emptied by the third strike is still a win.
-    if (state.gameZufflersData.length === 0) return onFinishGame();
-    if (state.strikes > 2) return onGameOver();
-    const pool = state.gameZufflersData;
+    if (state().gameZufflersData.length === 0) return onFinishGame();
+    if (state().strikes > 2) return onGameOver();
+    const pool = state().gameZufflersData;
     const { randomZuffler, zufflerIndex } = pickRandomZuffler(pool, deps.random);
     const { randomSound, soundIndex, skinIndex } = pickRandomSound(randomZuffler, deps.random);
     const options = pickRandomOptions(optionsSource, randomZuffler, deps.random);
@@ -314,9 +314,10 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
 
   function checkZuffler(entry: Pick<ZufflerEntry, 'name'>): void {
     const tapTime = deps.now();
-    if (round.phase !== 'Playing' || state.chosenZuffler === null) return;
+    const { chosenZuffler } = state();
+    if (round.phase !== 'Playing' || chosenZuffler === null) return;
     if (tapTime - round.startedAt < (deps.doubleTapMs ?? 0)) return;
-    if (entry.name === state.chosenZuffler.name) onCorrectAnswer(tapTime);
+    if (entry.name === chosenZuffler.name) onCorrectAnswer(tapTime);
     else onWrongAnswer(WRONG_ANSWER_MESSAGE);
   }
 
@@ -330,7 +331,7 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
       {
         progressBarValue: 1,
         disablePlaySoundButton: true,
-        points: Math.floor(state.points + 100 + 100 * speed),
+        points: Math.floor(state().points + 100 + 100 * speed),
       },
     );
     deps.sounds.resetSound(() => {
@@ -344,7 +345,7 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     if (!isPlaying()) return;
     deps.sounds.playErrorSound();
     timer.stop();
-    missLevel(message, { strikes: state.strikes + 1 });
+    missLevel(message, { strikes: state().strikes + 1 });
   }
 
   function continuePressed(): void {
@@ -361,16 +362,15 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
       return;
     }
     const reacts = isPlaying() || round.phase === 'Missed';
-    if (reacts && !state.disablePlaySoundButton && state.chosenSound !== null) {
-      playLevelLine(state.chosenSound);
-    }
+    const { disablePlaySoundButton, chosenSound } = state();
+    if (reacts && !disablePlaySoundButton && chosenSound !== null) playLevelLine(chosenSound);
   }
 
   // Ends of a game
 
   async function checkForHighScore(): Promise<void> {
-    const { points } = state;
-    if (points <= state.highScore) return;
+    const { points, highScore } = state();
+    if (points <= highScore) return;
     set({ highScore: points });
     try {
       await deps.updateHighScore(points);
@@ -393,7 +393,7 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
       await checkForHighScore();
       if (!isStill(at)) return;
       const overlay = phase === 'Won' ? 'winnerOverlay' : 'gameOverOverlay';
-      transition({ phase }, { overlays: { ...state.overlays, [overlay]: { visible: true } } });
+      transition({ phase }, { overlays: { ...state().overlays, [overlay]: { visible: true } } });
     } finally {
       if (isStill(at)) transition({ phase: 'Preparing', step: 'drawing' }, {}, true);
     }
@@ -409,25 +409,25 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   function onGameOver(): Promise<void> {
     return endGame('game_over', 'Lost', () => {
       // The interstitial is offered only here, never at a win.
-      deps.ads.showAd(state.gamesPlayed);
+      deps.ads.showAd(state().gamesPlayed);
       set({ progressBarValue: 1 });
     });
   }
 
   function hideOverlay(overlay: keyof MiniGameOverlays): void {
-    set({ overlays: { ...state.overlays, [overlay]: { visible: false } } });
+    set({ overlays: { ...state().overlays, [overlay]: { visible: false } } });
   }
 
   // An overlay may pass the platform's event value: anything but false means go back.
   function cancelOverlay(overlay: keyof MiniGameOverlays, goBack: unknown): void {
-    if (isClosed() || !state.overlays[overlay].visible) return;
+    if (isClosed() || !state().overlays[overlay].visible) return;
     hideOverlay(overlay);
     if (goBack !== false) leave();
   }
 
   async function onStartNewGame(): Promise<void> {
     if (round.phase !== 'Lost') return;
-    const gamesPlayed = state.gamesPlayed + 1;
+    const gamesPlayed = state().gamesPlayed + 1;
     transition(
       { phase: 'Preparing', step: 'drawing' },
       {
@@ -460,13 +460,13 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
   }
 
   function backAction(): true {
-    if (EXIT_ALERT_PHASES.includes(state.phase)) deps.openExitDialog(onOkExitDialog, onCancelExitDialog);
+    if (EXIT_ALERT_PHASES.includes(state().phase)) deps.openExitDialog(onOkExitDialog, onCancelExitDialog);
     return true;
   }
 
   function handleAppStateChange(next: string): void {
     const isLeavingApp =
-      state.appState.includes('active') && (next.includes('inactive') || next.includes('background'));
+      state().appState.includes('active') && (next.includes('inactive') || next.includes('background'));
     set({ appState: next });
     if (isLeavingApp && isPlaying()) leave();
   }
@@ -491,17 +491,11 @@ export function createMiniGameEngine(deps: MiniGameDeps, params: MiniGameParams)
     deps.ads.dispose(deps.log);
     removeBackKeyHandler?.();
     if (!isClosed()) transition({ phase: 'Closed' });
-    listeners.clear();
   }
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: store.getState,
+    subscribe: store.subscribe,
     mount,
     destroy,
     prepareLevel,

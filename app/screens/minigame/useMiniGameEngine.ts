@@ -1,5 +1,5 @@
 // Builds the round engine over this app's services and ties it to the screen's life.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import type { ZufflerEntry } from '../../catalogue';
@@ -7,6 +7,7 @@ import type { MiniGameRouteParams } from '../../navigation/routes';
 import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { keepsPlayersWarm } from '../../sound/soundAhead';
+import { useStore } from '../../state/useStore';
 import { createMiniGameEngine, DOUBLE_TAP_MS, type MiniGameEngine, type MiniGameState } from './engine';
 import { createGameAds } from './gameAds';
 import { createGameSounds } from './gameSounds';
@@ -67,6 +68,6 @@ export function useMiniGameEngine({ params, catalogue, goBack, openExitDialog }:
     return () => engine.destroy();
   }, [engine]);
 
-  const state = useSyncExternalStore(engine.subscribe, engine.getState);
+  const state = useStore(engine);
   return { engine, state };
 }

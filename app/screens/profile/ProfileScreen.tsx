@@ -1,13 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -29,6 +21,7 @@ import { Text } from '../../components/Text';
 import type { StackParamList } from '../../navigation/routes';
 import { ServicesProvider, useServices } from '../../platform/ServicesContext';
 import { createSoundAhead } from '../../sound/soundAhead';
+import { useStore } from '../../state/useStore';
 import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
 import { MyCarousel } from './LazyCarousel';
@@ -140,7 +133,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       afterPointerRelease,
     }),
   );
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const state = useStore(controller);
   const { scaleAnimation, scaleFunc } = useScaleAnimation();
   // The lines come first, so they answer a tap soonest; the carousel follows in a render of its own.
   const [carouselDue, setCarouselDue] = useState(false);

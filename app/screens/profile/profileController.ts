@@ -3,13 +3,14 @@
 import type { ZufflerEntry } from '../../catalogue/types';
 import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
+import { createStore } from '../../state/createStore';
 import { isFlagSet, STORAGE_KEYS } from '../../storage/keys';
 import { COOLDOWN_CHECK_MS } from './cooldown';
 import { createHitSounds } from './hitSounds';
 import type { MergedImage } from './mergeImages';
 import { createProfileCarousel } from './profileCarousel';
 import { createProfileSearch } from './profileSearch';
-import { createProfileStore, initialProfileState, type ProfileState } from './profileStore';
+import { initialProfileState } from './profileStore';
 import { createQuoteArea } from './quoteArea';
 import { createRewardedUnlock } from './rewardedUnlock';
 import { createUnlockCooldown } from './unlockCooldown';
@@ -32,7 +33,7 @@ export type ProfileControllerDeps = {
 
 export function createProfileController(deps: ProfileControllerDeps) {
   const { services, entry } = deps;
-  const store = createProfileStore(initialProfileState(entry));
+  const store = createStore(initialProfileState(entry));
   const search = createProfileSearch({
     store,
     blurSearchField: () => deps.blurSearchField(),
@@ -108,7 +109,7 @@ export function createProfileController(deps: ProfileControllerDeps) {
   }
 
   return {
-    getState: (): ProfileState => store.getState(),
+    getState: store.getState,
     subscribe: store.subscribe,
     mount,
     onChangeSearch: search.onChangeSearch,

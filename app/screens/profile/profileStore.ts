@@ -1,6 +1,6 @@
 // The profile screen's one state object, shared by the controller's parts so each acts on the latest.
 import type { QuoteEntry, ZufflerEntry } from '../../catalogue/types';
-import type { Unsubscribe } from '../../platform/types';
+import type { Store } from '../../state/createStore';
 import type { MergedImage } from './mergeImages';
 
 export type ProfileState = {
@@ -23,13 +23,7 @@ export type ProfileState = {
   smileyOpacity: number;
 };
 
-export type ProfilePatch = Partial<ProfileState> | ((state: ProfileState) => Partial<ProfileState>);
-
-export type ProfileStore = {
-  getState(): ProfileState;
-  update(patch: ProfilePatch): void;
-  subscribe(listener: () => void): Unsubscribe;
-};
+export type ProfileStore = Store<ProfileState>;
 
 /** The state before the mount has read anything: the first skin's lines and sounds. */
 export function initialProfileState(entry: ZufflerEntry): ProfileState {
@@ -50,24 +44,5 @@ export function initialProfileState(entry: ZufflerEntry): ProfileState {
     showSwiper: true,
     isProfileImageTouched: true,
     smileyOpacity: 1,
-  };
-}
-
-export function createProfileStore(initial: ProfileState): ProfileStore {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    update(patch) {
-      const changes = typeof patch === 'function' ? patch(state) : patch;
-      state = { ...state, ...changes };
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
   };
 }

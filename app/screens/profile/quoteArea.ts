@@ -1,5 +1,6 @@
 // The list area under the carousel: the silent character's picture and the shown quote buttons.
 import type { Unsubscribe } from '../../platform/types';
+import { createListenerSet } from '../../state/createListenerSet';
 import type { ProfileStore } from './profileStore';
 
 /** What the screen's back action needs of each shown quote button. */
@@ -13,7 +14,7 @@ export type QuoteAreaDeps = {
 };
 
 export function createQuoteArea({ store, characterName, silentCharacterName }: QuoteAreaDeps) {
-  const quotesRef = new Set<QuoteHandle>();
+  const stops = createListenerSet<[]>();
   const isSilentCharacter = characterName.toLowerCase() === silentCharacterName.toLowerCase();
 
   function onSilencePress(): void {
@@ -22,15 +23,8 @@ export function createQuoteArea({ store, characterName, silentCharacterName }: Q
   }
 
   function registerQuote(handle: QuoteHandle): Unsubscribe {
-    quotesRef.add(handle);
-    return () => {
-      quotesRef.delete(handle);
-    };
+    return stops.add(() => handle.stopPlayback());
   }
 
-  function backAction(): void {
-    for (const quote of quotesRef) quote.stopPlayback();
-  }
-
-  return { isSilentCharacter, onSilencePress, registerQuote, backAction };
+  return { isSilentCharacter, onSilencePress, registerQuote, backAction: () => stops.call() };
 }
