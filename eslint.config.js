@@ -14,25 +14,52 @@ const CORE_PACKAGES = [
   '@react-navigation/stack',
   '@react-navigation/drawer',
 ];
-// UI widgets and start-up glue that reach no device service; each says why it is imported directly.
-const UI_PACKAGES = {
-  // The bundler swaps each family for its cut font in app/components/icons, and the font cutter finds
-  // the families a file draws by these imports.
-  '@expo/vector-icons/*': 'icon glyphs',
-  'expo-image': 'the image component: decoding, caching and the blur of locked skins',
-  'react-native-modal': 'the animated overlay of the action sheet, rate-us and result dialogs',
-  'react-native-progress': 'the quiz timer bar and the carousel loading circle',
-  'react-native-reanimated-carousel': 'the skin carousel',
-  'expo-checkbox': 'the quiz menu checkbox',
-  'react-native-gesture-handler': 'the gesture root the carousel needs, set up once at start',
-  'expo-font': 'loading the bundled fonts before the first screen',
-  '@expo-google-fonts/lilita-one': 'the font file the app ships',
+// The bundler swaps each icon family for its cut font in app/components/icons, and the font cutter finds
+// the families a file draws by these imports, so every file imports them directly.
+const SHARED_PACKAGES = ['@expo/vector-icons/*'];
+// UI libraries that reach no device service: each may be imported only by the files that wrap it.
+const WRAPPED_PACKAGES = {
+  'expo-image': ['app/components/widgets/Image.ts'],
+  'react-native-modal': ['app/components/widgets/Modal.ts'],
+  'react-native-progress': ['app/components/widgets/progress.ts'],
+  'react-native-reanimated-carousel': ['app/components/widgets/Carousel.ts'],
+  'expo-checkbox': ['app/components/widgets/Checkbox.ts'],
+  'react-native-gesture-handler': ['app/GestureRoot.native.tsx', 'app/gestureHandler.native.ts'],
+  // The browser loads the typeface; the Android build embeds it.
+  'expo-font': ['app/theme/useTextFont.web.ts'],
+  '@expo-google-fonts/lilita-one': ['app/theme/useTextFont.web.ts'],
 };
 const escapeRegExp = (text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 const toPattern = (name) => escapeRegExp(name).replace('*', '[^/]+');
-const ALLOWED = [...CORE_PACKAGES, ...Object.keys(UI_PACKAGES)].map(toPattern);
-// Relative paths are the app's own modules; any other path not in the list is refused.
-const NOT_ALLOWED_IMPORT = `^(?!\\.{1,2}/)(?!(?:${ALLOWED.join('|')})$)`;
+
+/** Refuses any import but relative paths, the core and shared packages, and `extra`. */
+function sdkImportRule(extra = []) {
+  const allowed = [...CORE_PACKAGES, ...SHARED_PACKAGES, ...extra].map(toPattern);
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(?!\\.{1,2}/)(?!(?:${allowed.join('|')})$)`,
+            message:
+              'Put the SDK behind a contract in app/platform, or wrap it in one file listed in eslint.config.js.',
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** One block per wrapping file, allowing it the packages it wraps. */
+const wrapperFiles = Object.entries(WRAPPED_PACKAGES).reduce((byFile, [name, files]) => {
+  for (const file of files) byFile.set(file, [...(byFile.get(file) ?? []), name]);
+  return byFile;
+}, new Map());
+const WRAPPER_BLOCKS = [...wrapperFiles].map(([file, names]) => ({
+  files: [file],
+  rules: sdkImportRule(names),
+}));
 
 module.exports = tseslint.config(
   {
@@ -68,21 +95,9 @@ module.exports = tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     // Tests and their helpers drive the libraries' own modules on purpose.
     ignores: ['app/platform/**', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: NOT_ALLOWED_IMPORT,
-              message:
-                'Put the SDK behind a contract in app/platform, or list it in eslint.config.js with why.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: sdkImportRule(),
   },
+  ...WRAPPER_BLOCKS,
   {
     // Lines go through app/platform/logger, which alone writes to the console.
     files: ['app/**/*.{ts,tsx}'],

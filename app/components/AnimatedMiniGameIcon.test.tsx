@@ -59,7 +59,7 @@ it.each([
   ['stays still once touched in an earlier run', 'true', false],
 ])('%s', async (_, stored, pulsesExpected) => {
   const services = createFakeServices();
-  if (stored !== undefined) services.keyValue.data.set(STORAGE_KEYS.miniGameIconTouched, stored);
+  if (stored !== undefined) services.keyValue.data.set(STORAGE_KEYS.miniGameIconTouched.name, stored);
   await showIcon(services);
   await act(async () => jest.advanceTimersByTime(20_000));
   expect(pulses.mock.calls.length > 0).toBe(pulsesExpected);
@@ -78,7 +78,7 @@ it('on a tap logs the event, stops pulsing and stores the flag, then opens the m
   const flagWhenOpened: (string | undefined)[] = [];
   await showIcon(
     services,
-    jest.fn(() => flagWhenOpened.push(services.keyValue.data.get(STORAGE_KEYS.miniGameIconTouched))),
+    jest.fn(() => flagWhenOpened.push(services.keyValue.data.get(STORAGE_KEYS.miniGameIconTouched.name))),
   );
   await act(async () => jest.advanceTimersByTime(1000));
   expect(pulses).toHaveBeenCalledTimes(1);
@@ -97,7 +97,7 @@ it('does nothing more on a tap whose event cannot be logged: still pulsing, no f
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guess the Sound' })));
   await act(async () => jest.advanceTimersByTime(6000));
   expect(onOpenMiniGameMenu).not.toHaveBeenCalled();
-  expect(services.keyValue.data.has(STORAGE_KEYS.miniGameIconTouched)).toBe(false);
+  expect(services.keyValue.data.has(STORAGE_KEYS.miniGameIconTouched.name)).toBe(false);
   expect(pulses).toHaveBeenCalledTimes(2);
 });
 

@@ -4,7 +4,8 @@ import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native
 
 import { SCREEN_WIDTH } from '../constants';
 import { useServices } from '../platform/ServicesContext';
-import { isFlagSet, STORAGE_KEYS } from '../storage/keys';
+import { STORAGE_KEYS } from '../storage/keys';
+import { read, write } from '../storage/storedValues';
 import { colors } from '../theme';
 import { HeaderIconButton } from './header/HeaderIconButton';
 
@@ -51,9 +52,9 @@ export function AnimatedMiniGameIcon({ style, onOpenMiniGameMenu }: AnimatedMini
 
   useEffect(() => {
     let isShown = true;
-    void storage.getData(STORAGE_KEYS.miniGameIconTouched).then((touched) => {
+    void read(storage, STORAGE_KEYS.miniGameIconTouched).then((touched) => {
       // The read may end after the icon has gone, or after a tap: then nothing starts.
-      if (!isShown || isTouched.current || isFlagSet(touched)) return;
+      if (!isShown || isTouched.current || touched) return;
       firstPulse.current = setTimeout(startScaleAnimation, FIRST_PULSE_MS);
       _interval.current = setInterval(startScaleAnimation, PULSE_EVERY_MS);
     });
@@ -73,7 +74,7 @@ export function AnimatedMiniGameIcon({ style, onOpenMiniGameMenu }: AnimatedMini
     }
     isTouched.current = true;
     stopPulsing();
-    await storage.storeData(STORAGE_KEYS.miniGameIconTouched, true);
+    await write(storage, STORAGE_KEYS.miniGameIconTouched, true);
     onOpenMiniGameMenu?.();
   }, [analytics, storage, stopPulsing, onOpenMiniGameMenu]);
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ImageResource } from '../catalogue/types';
 import { colors, radii } from '../theme';
+import { Image } from './widgets/Image';
 
 export type ZufflerBoxProps = {
   viewStyleProps?: StyleProp<ViewStyle>;

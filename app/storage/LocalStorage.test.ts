@@ -1,6 +1,7 @@
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
-import { readCooldownStart, readEntrances, readHighScore } from './keys';
+import { highScoreUpTo, STORAGE_KEYS, type StoredKey } from './keys';
 import { createLocalStorage } from './LocalStorage';
+import { read } from './storedValues';
 
 describe('LocalStorage', () => {
   it.each([
@@ -38,6 +39,15 @@ describe('LocalStorage', () => {
   });
 });
 
+/** What the key reads as when the store yields `text` for it (null: nothing). */
+function readFrom<Value>(key: StoredKey<Value, never>, text: string | null): Promise<Value> {
+  const store = {
+    getItem: async (name: string) => (name === key.name ? text : null),
+    setItem: async () => {},
+  };
+  return read(createLocalStorage(store), key);
+}
+
 describe('stored value readers, which take only what the app could have written', () => {
   it.each([
     [null, 0],
@@ -51,7 +61,9 @@ describe('stored value readers, which take only what the app could have written'
     ['2.5', null],
     ['abc', null],
     ['', null],
-  ])('entrances %j reads as %p', (text, count) => expect(readEntrances(text)).toBe(count));
+  ])('entrances %j reads as %p', async (text, count) => {
+    expect(await readFrom(STORAGE_KEYS.entrances, text)).toBe(count);
+  });
 
   const MAX = 413_800;
   it.each([
@@ -66,7 +78,9 @@ describe('stored value readers, which take only what the app could have written'
     ['1e5', 0],
     ['12x', 0],
     ['garbage', 0],
-  ])('high score %j reads as %p', (text, score) => expect(readHighScore(text, MAX)).toBe(score));
+  ])('high score %j reads as %p', async (text, score) => {
+    expect(await readFrom(highScoreUpTo(MAX), text)).toBe(score);
+  });
 
   it.each([
     [null, 0],
@@ -76,5 +90,7 @@ describe('stored value readers, which take only what the app could have written'
     ['1.7e12', 0],
     ['9'.repeat(30), 0],
     ['not a time', 0],
-  ])('cooldown start %j reads as %p', (text, start) => expect(readCooldownStart(text)).toBe(start));
+  ])('cooldown start %j reads as %p', async (text, start) => {
+    expect(await readFrom(STORAGE_KEYS.unlockCooldown, text)).toBe(start);
+  });
 });

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import { Text } from '../../components/Text';
+import { Image } from '../../components/widgets/Image';
+import { Modal } from '../../components/widgets/Modal';
 import { useServices } from '../../platform/ServicesContext';
 import { colors, radii } from '../../theme';
 import type { RateUsOverlayProps } from './useRateUs';

@@ -1,11 +1,12 @@
 // The home grid's metrics, from the window size read once at load.
+import { GRID_COLUMN_WIDTH, gridColumns } from '../../components/gridColumns';
 
 /** Padding plus margin of a tile's box, on each side. */
 export const TILE_BOX_INSET = 10;
 
-/** Columns: the smallest whole number not below width × 0.006, from 1 up to 4. */
+/** Columns: 1 up to a width of 166, then one more per 166⅔ units, up to 4 from a width of 501. */
 export function getNumColumns(screenWidth: number): number {
-  return Math.min(4, Math.max(1, Math.ceil(screenWidth * 0.006)));
+  return gridColumns(screenWidth, { maxItemWidth: GRID_COLUMN_WIDTH, maxColumns: 4 });
 }
 
 export type TileImageSize = { width: number; height: number };

@@ -1,6 +1,7 @@
 // When to ask for a store rating: the entrance rule and the time rule, over an injected clock and store.
-import { isFlagSet, readEntrances, STORAGE_KEYS } from '../../storage/keys';
-import type { LocalStorage, StoredValue } from '../../storage/LocalStorage';
+import { STORAGE_KEYS } from '../../storage/keys';
+import type { LocalStorage } from '../../storage/LocalStorage';
+import { read, write } from '../../storage/storedValues';
 
 export const INITIAL_RATE_US_DELAY_S = 280;
 export const LATER_EXTRA_DELAY_S = 600;
@@ -33,12 +34,11 @@ export function createRateUsRules({ storage, now }: RateUsRulesDeps) {
   let lastRateTime = now();
 
   /** The stored count: 0 when absent, null for a text the app could not have written. */
-  const getUserEntrances = async (): Promise<number | null> =>
-    readEntrances(await storage.getData(STORAGE_KEYS.entrances));
+  const getUserEntrances = (): Promise<number | null> => read(storage, STORAGE_KEYS.entrances);
 
-  const UserNotRated = async (): Promise<boolean> => !isFlagSet(await storage.getData(STORAGE_KEYS.rated));
+  const UserNotRated = async (): Promise<boolean> => !(await read(storage, STORAGE_KEYS.rated));
 
-  const setRatedValue = (value: StoredValue): Promise<void> => storage.storeData(STORAGE_KEYS.rated, value);
+  const setRatedValue = (value: true): Promise<void> => write(storage, STORAGE_KEYS.rated, value);
 
   const updateLastRateTime = (time: number): void => {
     lastRateTime = time;
@@ -55,7 +55,7 @@ export function createRateUsRules({ storage, now }: RateUsRulesDeps) {
     async shouldShowOnEntrance(): Promise<boolean> {
       const count = await getUserEntrances();
       if (count !== null && count <= QUIET_ENTRANCES) {
-        await storage.storeData(STORAGE_KEYS.entrances, count + 1);
+        await write(storage, STORAGE_KEYS.entrances, count + 1);
         return false;
       }
       return UserNotRated();
@@ -79,7 +79,7 @@ export function createRateUsRules({ storage, now }: RateUsRulesDeps) {
     /** "LATER" (and the backdrop): a longer gap for this process, and the entrance count restarts. */
     async later(): Promise<void> {
       rateUsDelay += LATER_EXTRA_DELAY_S;
-      await storage.storeData(STORAGE_KEYS.entrances, ENTRANCES_AFTER_LATER);
+      await write(storage, STORAGE_KEYS.entrances, ENTRANCES_AFTER_LATER);
     },
 
     /** "NEVER": remembered for good. */

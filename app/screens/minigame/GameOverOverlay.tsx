@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import { Text } from '../../components/Text';
+import { Image } from '../../components/widgets/Image';
 import { colors } from '../../theme';
 import { CircleIconButton } from './CircleIconButton';
 import { ResultOverlayBox } from './ResultOverlayBox';

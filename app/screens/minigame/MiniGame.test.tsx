@@ -106,7 +106,7 @@ describe('a game', () => {
 
     // A new record: the dialog shows it as score and as best, and the menu has stored it.
     expect(within(screen.getByLabelText('Game Over!')).getAllByText('200')).toHaveLength(2);
-    expect(await services.keyValue.getItem(STORAGE_KEYS.miniGameHighScore)).toBe('200');
+    expect(await services.keyValue.getItem(STORAGE_KEYS.miniGameHighScore.name)).toBe('200');
     expect(services.placements.miniGameInterstitial.showCount).toBe(1);
     expect(services.analytics.events.find((e) => e.name === 'game_over')?.params).toEqual({
       points: 200,

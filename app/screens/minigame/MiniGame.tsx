@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { Bar } from 'react-native-progress';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
 import { HeaderIconButton } from '../../components/header';
 import { Text } from '../../components/Text';
+import { Bar } from '../../components/widgets/progress';
 import type { StackParamList } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
 import { CONTINUE_HEIGHT, ContinueButton } from './ContinueButton';

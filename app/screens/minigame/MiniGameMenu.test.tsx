@@ -28,7 +28,7 @@ const lastGame = () => pushed[pushed.length - 1];
 
 async function openMenuWith(stored?: string) {
   const services = createFakeServices();
-  if (stored !== undefined) await services.keyValue.setItem(STORAGE_KEYS.miniGameHighScore, stored);
+  if (stored !== undefined) await services.keyValue.setItem(STORAGE_KEYS.miniGameHighScore.name, stored);
   renderMiniGameStack({ catalogue: catalogueOf(3), services, gameScreen: GameStub });
   await openMenu();
   await screen.findByText('High Score');
@@ -141,7 +141,7 @@ describe('a best score handed back by the game', () => {
     expect(setItem).not.toHaveBeenCalled();
 
     await act(() => lastGame().updateHighScore(1234));
-    expect(await services.keyValue.getItem(STORAGE_KEYS.miniGameHighScore)).toBe('1234');
+    expect(await services.keyValue.getItem(STORAGE_KEYS.miniGameHighScore.name)).toBe('1234');
     await leaveGame();
     expect(screen.getByText('1,234')).toBeTruthy();
     // The next game starts with the new best to beat.

@@ -1,16 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import Checkbox from 'expo-checkbox';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { loadCatalogue, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import { Text } from '../../components/Text';
+import { Checkbox } from '../../components/widgets/Checkbox';
+import { Image } from '../../components/widgets/Image';
 import type { StackParamList } from '../../navigation/routes';
 import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
-import { readHighScore, STORAGE_KEYS } from '../../storage/keys';
+import { highScoreUpTo, STORAGE_KEYS } from '../../storage/keys';
+import { read, write } from '../../storage/storedValues';
 import { colors, radii } from '../../theme';
 import { numberWithCommas } from './numberWithCommas';
 import { maxGameScore } from './pool';
@@ -41,11 +42,12 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
 
   useEffect(() => {
     let isAlive = true;
-    // A stored best above what a game of this catalogue can score was not written by the app.
-    void Promise.all([storage.getData(STORAGE_KEYS.miniGameHighScore), loadCatalogue()]).then(
-      ([text, catalogue]) => {
+    // The best is read once the catalogue tells how much a game can score: more was not written by the app.
+    void loadCatalogue().then(
+      async (catalogue) => {
+        const stored = await read(storage, highScoreUpTo(maxGameScore(catalogue)));
         if (!isAlive) return;
-        bestScore.current = Math.max(bestScore.current, readHighScore(text, maxGameScore(catalogue)));
+        bestScore.current = Math.max(bestScore.current, stored);
         setHighScoreState(bestScore.current);
       },
       // The quiz cannot start without its lines either; the menu shows no best until they load.
@@ -64,7 +66,7 @@ export function MiniGameMenu({ navigation }: MiniGameMenuProps) {
     async (score: number) => {
       if (!(bestScore.current < score)) return;
       bestScore.current = score;
-      await storage.storeData(STORAGE_KEYS.miniGameHighScore, score);
+      await write(storage, STORAGE_KEYS.miniGameHighScore, score);
       setHighScoreState(score);
     },
     [storage],

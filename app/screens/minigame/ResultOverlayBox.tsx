@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { SCREEN_WIDTH } from '../../catalogue';
+import { Modal } from '../../components/widgets/Modal';
 import { colors, radii } from '../../theme';
 
 export type ResultOverlayBoxProps = {

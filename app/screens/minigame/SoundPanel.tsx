@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, type ZufflerEntry } from '../../catalogue';
 import { Text } from '../../components/Text';
+import { Image } from '../../components/widgets/Image';
 import { colors, spacing } from '../../theme';
 
 export type SoundPanelProps = {

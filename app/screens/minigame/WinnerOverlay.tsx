@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import { Text } from '../../components/Text';
+import { Image } from '../../components/widgets/Image';
 import { ResultOverlayBox } from './ResultOverlayBox';
 import { ExitButton, ScoreValue, ShareButton } from './resultParts';
 import { RESULT_SHARE_SUBJECT, winnerShareMessage } from './shareMessages';

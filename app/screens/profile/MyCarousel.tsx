@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CircleSnail } from 'react-native-progress';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import { Text } from '../../components/Text';
 import { usePressReleasedInside } from '../../components/usePressReleasedInside';
+import { Carousel, type CarouselRef } from '../../components/widgets/Carousel';
+import { Image } from '../../components/widgets/Image';
+import { CircleSnail } from '../../components/widgets/progress';
 import { countOf, nounFor } from '../../text/countOf';
 import { colors, radii } from '../../theme';
 import type { MergedImage } from './mergeImages';

@@ -109,7 +109,7 @@ describe('hit sounds', () => {
     await tapPage();
     const [ugh] = services.audio.playersFor('bazzo_ugh.mp3');
     expect(ugh).toMatchObject({ volume: 0.7, isPlaying: true });
-    expect(services.keyValue.writes).toEqual([[STORAGE_KEYS.profileImageTouched, '1']]);
+    expect(services.keyValue.writes).toEqual([[STORAGE_KEYS.profileImageTouched.name, '1']]);
     expect(hint()).toBeNull();
 
     r = 0;
@@ -167,7 +167,7 @@ describe('hit sounds', () => {
   });
 
   it('give no hint once an image has ever sounded', async () => {
-    await renderProfile(bazzo(), { stored: { [STORAGE_KEYS.profileImageTouched]: '1' } });
+    await renderProfile(bazzo(), { stored: { [STORAGE_KEYS.profileImageTouched.name]: '1' } });
     expect(hint()).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../catalogue';
 import { Text } from '../../components/Text';
+import { Modal } from '../../components/widgets/Modal';
 import { colors } from '../../theme';
 
 export type QuoteActionSheetProps = {

@@ -2,6 +2,7 @@
 import type { Services } from '../../platform/services';
 import type { SoundSlot } from '../../sound/soundSlot';
 import { STORAGE_KEYS } from '../../storage/keys';
+import { write } from '../../storage/storedValues';
 import type { ProfileStore } from './profileStore';
 import { createProfileSoundSlot } from './soundPlayback';
 
@@ -16,7 +17,7 @@ export function createHitSounds({ store, services }: HitSoundsDeps) {
 
   function markProfileImageTouched(): void {
     if (store.getState().isProfileImageTouched) return;
-    void services.storage.storeData(STORAGE_KEYS.profileImageTouched, 1);
+    void write(services.storage, STORAGE_KEYS.profileImageTouched, true);
     store.update({ isProfileImageTouched: true });
   }
 

@@ -2,7 +2,8 @@
 import type { Skin } from '../../catalogue/types';
 import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
-import { isFlagSet, unlockKey } from '../../storage/keys';
+import { unlockKey } from '../../storage/keys';
+import { read } from '../../storage/storedValues';
 import { type MergedImage, mergeImages } from './mergeImages';
 import type { ProfileStore } from './profileStore';
 
@@ -34,9 +35,9 @@ export function createProfileCarousel({ store, storage, skins, refreshSearch }: 
 
   async function isImageUnlocked(characterName: string, skinName: string): Promise<boolean> {
     const key = unlockKey(characterName, skinName);
-    const value = await storage.getData(key);
-    logger.debug('getting', key, value);
-    return isFlagSet(value);
+    const isUnlocked = await read(storage, key);
+    logger.debug('getting', key.name, isUnlocked);
+    return isUnlocked;
   }
 
   /**

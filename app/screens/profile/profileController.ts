@@ -4,7 +4,8 @@ import type { ZufflerEntry } from '../../catalogue/types';
 import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
 import { createStore } from '../../state/createStore';
-import { isFlagSet, STORAGE_KEYS } from '../../storage/keys';
+import { STORAGE_KEYS } from '../../storage/keys';
+import { read } from '../../storage/storedValues';
 import { COOLDOWN_CHECK_MS } from './cooldown';
 import { createHitSounds } from './hitSounds';
 import type { MergedImage } from './mergeImages';
@@ -79,7 +80,7 @@ export function createProfileController(deps: ProfileControllerDeps) {
       await cooldown.checkUnlockReady();
       if (!isCurrent()) return;
       const takePages = carousel.loadPages(entry.name, isCurrent);
-      const touched = isFlagSet(await services.storage.getData(STORAGE_KEYS.profileImageTouched));
+      const touched = await read(services.storage, STORAGE_KEYS.profileImageTouched);
       if (!isCurrent()) return;
       const pages = takePages();
       store.update({

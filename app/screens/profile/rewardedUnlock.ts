@@ -4,6 +4,7 @@ import { logger } from '../../platform/logger';
 import type { Services } from '../../platform/services';
 import type { Unsubscribe } from '../../platform/types';
 import { unlockKey } from '../../storage/keys';
+import { write } from '../../storage/storedValues';
 import { type MergedImage, unlockSkinPages } from './mergeImages';
 import type { ProfileStore } from './profileStore';
 
@@ -75,8 +76,8 @@ export function createRewardedUnlock(deps: RewardedUnlockDeps) {
       const pages = store.getState().mergedImages.filter((item) => item.skinType === skinType);
       const key = unlockKey(characterName, skinType);
       for (let i = 0; i < pages.length; i++) {
-        logger.debug('storing data', key);
-        await storage.storeData(key, true);
+        logger.debug('storing data', key.name);
+        await write(storage, key, true);
       }
       store.update((s) => ({
         mergedImages: unlockSkinPages(s.mergedImages, skinType),

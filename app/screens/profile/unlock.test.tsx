@@ -98,7 +98,7 @@ describe('a locked special skin', () => {
     expect(services.keyValue.writes).toEqual([
       ['locked_Bazzo_Turbo Thunder', 'true'],
       ['locked_Bazzo_Turbo Thunder', 'true'],
-      [STORAGE_KEYS.unlockCooldown, String(NOW)],
+      [STORAGE_KEYS.unlockCooldown.name, String(NOW)],
     ]);
     expect(spinners()).toEqual([]);
     expect(pageLabels()).toEqual([
@@ -219,7 +219,7 @@ describe('the cooldown', () => {
     const { services, advanceClock } = fakeServices();
     await renderProfile(bazzo(), {
       services,
-      stored: { [STORAGE_KEYS.unlockCooldown]: String(NOW - 179_000) },
+      stored: { [STORAGE_KEYS.unlockCooldown.name]: String(NOW - 179_000) },
     });
     expect(pageLabels()[1]).toBe('Unlocks in 1 minute');
     expect(screen.getAllByText('minute to unlock!', hidden)).toHaveLength(3);
@@ -238,7 +238,7 @@ describe('the cooldown', () => {
     ['a thousand years', NOW + 3e13],
   ])('counts a start %s in the future as now: three minutes at most', async (_, start) => {
     const { services, advanceClock } = fakeServices();
-    await renderProfile(bazzo(), { services, stored: { [STORAGE_KEYS.unlockCooldown]: String(start) } });
+    await renderProfile(bazzo(), { services, stored: { [STORAGE_KEYS.unlockCooldown.name]: String(start) } });
     expect(pageLabels()[1]).toBe('Unlocks in 3 minutes');
     advanceClock(60_000);
     await passTime(5000);
@@ -252,7 +252,8 @@ describe('the cooldown', () => {
     const read = services.keyValue.getItem;
     services.keyValue.getItem = async (key) => {
       const value = await read(key);
-      if (key === STORAGE_KEYS.unlockCooldown) await new Promise<void>((resolve) => (finishRead = resolve));
+      if (key === STORAGE_KEYS.unlockCooldown.name)
+        await new Promise<void>((resolve) => (finishRead = resolve));
       return value;
     };
     await passTime(5000); // the check has read "no cooldown" and is still on its way

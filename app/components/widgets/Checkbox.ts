@@ -1,0 +1,2 @@
+// The box the quiz menu draws for its "Without Timer" row.
+export { default as Checkbox } from 'expo-checkbox';
