@@ -44,6 +44,16 @@ const sounding = (page: Page) =>
 const failed = (page: Page, prefix: string) =>
   page.evaluate((p) => ((window as Played).__failed ?? []).filter((name) => name.startsWith(p)), prefix);
 
+/** The failed loads once no more come for a while: what the sounds fetched ahead gave. */
+async function settledFailures(page: Page, prefix: string): Promise<number> {
+  let count = (await failed(page, prefix)).length;
+  for (let last = -1; count !== last; count = (await failed(page, prefix)).length) {
+    last = count;
+    await page.waitForTimeout(700);
+  }
+  return count;
+}
+
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const lines = (page: Page) => page.getByRole('button', { name: /^".*"$/ });
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -270,10 +280,12 @@ describe('voice lines and hit sounds that are missing or do not decode', () => {
         (names) => names.length === count,
       );
     await openProfile(page, name);
+    // The lines in view are fetched ahead, and fail once each, before any tap.
+    const ahead = await settledFailures(page, prefix);
     await lines(page).first().click();
-    await failedLoads(1);
+    await failedLoads(ahead + 1);
     await page.getByRole('button', { name: 'Play a hit sound' }).first().click();
-    await failedLoads(2);
+    await failedLoads(ahead + 2);
     await page.waitForTimeout(300);
     expect(await sounding(page)).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);
@@ -282,7 +294,7 @@ describe('voice lines and hit sounds that are missing or do not decode', () => {
     expect(await page.evaluate(() => localStorage.getItem('is_profile_image_touched'))).toBeNull();
 
     await lines(page).first().click();
-    await failedLoads(3);
+    await failedLoads(ahead + 3);
     await leaveProfile(page);
   });
 });

@@ -25,6 +25,9 @@ const playing = (page: Page) =>
       .map((el) => decodeURIComponent(el.src.split('/').pop() ?? '')),
   );
 
+/** How many times the page has started a media element. */
+const startedPlays = (page: Page) => page.evaluate(() => ((window as PlayedWindow).__played ?? []).length);
+
 const lineButtons = (page: Page) => page.getByRole('button', { name: /^".*"$/ });
 const firstLine = (page: Page) => lineButtons(page).first().getAttribute('aria-label');
 const activeDot = (page: Page) =>
@@ -49,10 +52,11 @@ describe('a character profile', () => {
 
   it('plays a tapped line, and finds no results for a search that matches nothing', async () => {
     const { page } = app;
+    // The profile fetches the sounds of the lines in view ahead of a tap.
+    const requested = app.soundRequests.length;
     await page.getByRole('button', { name: 'Bazzo', exact: true }).click();
     await lineButtons(page).first().waitFor();
 
-    const requested = app.soundRequests.length;
     await lineButtons(page).first().click();
     const [played] = await waitUntil(
       () => playing(page),
@@ -115,7 +119,8 @@ describe('a character profile', () => {
     const turboFirst = await firstLine(page);
     expect(await page.getByText(turboFirst!, { exact: true }).isVisible()).toBe(true);
 
-    const requested = app.soundRequests.length;
+    // A new skin's lines are readied ahead, so the swipes are judged by what starts playing.
+    const started = await startedPlays(page);
     await swipeCarousel(page, 'right');
     await waitUntil(
       () => activeDot(page),
@@ -130,7 +135,8 @@ describe('a character profile', () => {
       () => firstLine(page),
       (text) => text === turboFirst,
     );
-    expect(app.soundRequests.slice(requested)).toEqual([]);
+    await page.waitForTimeout(300); // a hit sound's load would be in by now
+    expect(await startedPlays(page)).toBe(started);
   });
 
   it('leaves by the back arrow with every line stopped', async () => {

@@ -1,28 +1,33 @@
-// On the phone a player made ahead of the tap has loaded by the time the finger lands: a few are
-// kept for the lines a profile shows first (or the quiz's cues), and every unused one goes with the screen.
+// A player made ahead of the tap has loaded by the time the finger lands: a few are kept for the
+// lines a profile shows (or the quiz's cues), and every unused one goes with the screen.
 import type { AudioService, SoundPlayer } from '../platform/audio/types';
 
-/** Warm players at most: each holds a decoder, so only the first lines of the list get one. */
-export const WARM_PLAYERS_MAX = 4;
+/** Warm players at most, about a screenful of lines: each holds a decoder on the phone. */
+export const WARM_PLAYERS_MAX = 6;
 
 export type WarmPlayers = {
   /** Hands out a warm player for a file when it has one, else a new player. */
   audio: AudioService;
   /** Keeps players loaded for the first of these files, freeing the warm players of any others. */
   warm(fileNames: readonly string[]): void;
-  /** Frees every warm player. */
+  /** Frees every warm player; none is readied again until the next `warm`. */
   releaseAll(): void;
 };
 
 export type WarmPlayersOptions = {
   capacity?: number;
-  /** Readies another player for a file as soon as its warm one is taken (for sounds that recur). */
-  refill?: boolean;
+  /**
+   * Readies another player for a file whose warm one was taken: at once (for sounds that recur
+   * quickly), or once the taken one is freed, so a tap's own work comes first.
+   */
+  refill?: 'at once' | 'when freed';
 };
 
 export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptions = {}): WarmPlayers {
-  const { capacity = WARM_PLAYERS_MAX, refill = false } = options;
+  const { capacity = WARM_PLAYERS_MAX, refill } = options;
   const warmByFile = new Map<string, SoundPlayer>();
+  // Files whose warm load failed: not fetched again ahead each time the lines move; a tap still tries.
+  const failed = new Set<string>();
   let wanted: string[] = [];
 
   function drop(fileName: string): void {
@@ -31,18 +36,39 @@ export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptio
   }
 
   function ready(fileName: string): void {
+    if (warmByFile.has(fileName) || failed.has(fileName) || !wanted.includes(fileName)) return;
     const player = audio.createPlayer(fileName);
     warmByFile.set(fileName, player);
     // A sound that cannot load is not kept: the tap then tries afresh.
     void player.loaded.then((ok) => {
-      if (!ok && warmByFile.get(fileName) === player) drop(fileName);
+      if (ok || warmByFile.get(fileName) !== player) return;
+      failed.add(fileName);
+      drop(fileName);
     });
   }
 
   function warm(fileNames: readonly string[]): void {
     wanted = [...new Set(fileNames)].slice(0, capacity);
     for (const fileName of [...warmByFile.keys()]) if (!wanted.includes(fileName)) drop(fileName);
-    for (const fileName of wanted) if (!warmByFile.has(fileName)) ready(fileName);
+    for (const fileName of wanted) ready(fileName);
+  }
+
+  /** The taken player, which readies the next one for its file as it is freed. */
+  function readiesWhenFreed(player: SoundPlayer): SoundPlayer {
+    return {
+      fileName: player.fileName,
+      loaded: player.loaded,
+      get isLoaded() {
+        return player.isLoaded;
+      },
+      setVolume: (volume) => player.setVolume(volume),
+      play: () => player.play(),
+      stop: () => player.stop(),
+      release() {
+        player.release();
+        ready(player.fileName);
+      },
+    };
   }
 
   function take(fileName: string): SoundPlayer {
@@ -50,8 +76,8 @@ export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptio
     if (player === undefined) return audio.createPlayer(fileName);
     // The taker owns it now, and frees it when it is done.
     warmByFile.delete(fileName);
-    if (refill && wanted.includes(fileName)) ready(fileName);
-    return player;
+    if (refill === 'at once') ready(fileName);
+    return refill === 'when freed' ? readiesWhenFreed(player) : player;
   }
 
   return {

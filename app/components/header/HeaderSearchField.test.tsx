@@ -1,3 +1,4 @@
+import Octicons from '@expo/vector-icons/Octicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
@@ -20,6 +21,21 @@ function SearchField(props: Partial<HeaderSearchFieldProps>) {
 }
 
 describe('the header search field', () => {
+  it("loads the clear button's icon font as the field takes the focus, before a letter shows the button", async () => {
+    const loadFont = jest.spyOn(Octicons, 'loadFont').mockResolvedValue(undefined);
+    const onFocus = jest.fn();
+    render(<SearchField onFocus={onFocus} />);
+    await act(async () => {}); // the magnifier's own font
+    expect(loadFont).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByPlaceholderText('Search Quote...'), 'focus');
+    expect({ fontLoads: loadFont.mock.calls.length, focused: onFocus.mock.calls.length }).toEqual({
+      fontLoads: 1,
+      focused: 1,
+    });
+    loadFont.mockRestore();
+  });
+
   it('gives its own field the focus at a tap on the magnifier', async () => {
     const holder: { current: TextInput | null } = { current: null };
     render(<SearchField fieldHolder={holder} />);

@@ -9,6 +9,14 @@ import { HEADER_ICON_SIZE, HeaderIconButton } from './HeaderIconButton';
 // On the phone the clear button's touch area also reaches past its box, more to the sides.
 const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
+/**
+ * Loads the "x"'s icon font as the field takes the focus: loaded on the first letter instead, its
+ * new font rule would lay the whole page out again in that keystroke.
+ */
+function readyClearIcon(): void {
+  Octicons.loadFont().catch(() => {});
+}
+
 export type HeaderSearchFieldProps = {
   value: string;
   /** Whether the "x" that empties the field is shown. */
@@ -63,7 +71,10 @@ export function HeaderSearchField({
         autoCapitalize={autoCapitalize}
         value={value}
         onChangeText={onChangeText}
-        onFocus={onFocus}
+        onFocus={() => {
+          readyClearIcon();
+          onFocus();
+        }}
         onBlur={onBlur}
       />
       {isClearShown ? (

@@ -147,8 +147,6 @@ const pickSearchText = (search: SearchState) => search.searchText;
 
 // Every tile stays mounted: a keystroke only shows or hides the tiles whose match changed.
 const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn }: HomeGridProps) {
-  const searchText = useStore(search, pickSearchText);
-  const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
   // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
   const [restDrawn, setRestDrawn] = useState(false);
   const drawRest = useCallback(() => setRestDrawn(true), []);
@@ -162,10 +160,6 @@ const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn
     const timer = setTimeout(drawRest, firstRowsIn ? REST_AFTER_FIRST_ROWS_MS : REST_OF_GRID_DELAY_MS);
     return () => clearTimeout(timer);
   }, [drawRest, firstRowsIn]);
-  // Always matched against the whole catalogue, in its order.
-  const needle = searchText.toLowerCase();
-  const shown = lowerCaseNames.map((name) => name.includes(needle));
-  const drawn = restDrawn || needle ? catalogue : catalogue.slice(0, FIRST_TILES);
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -175,6 +169,40 @@ const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn
       onScroll={restDrawn ? undefined : drawRest}
       scrollEventThrottle={100}
     >
+      <GridCells
+        catalogue={catalogue}
+        search={search}
+        restDrawn={restDrawn}
+        onSelect={onSelect}
+        onPressIn={onPressIn}
+        onFirstPictureSettled={onFirstPictureSettled}
+      />
+    </ScrollView>
+  );
+});
+
+type GridCellsProps = HomeGridProps & {
+  restDrawn: boolean;
+  onFirstPictureSettled: () => void;
+};
+
+// The only reader of the search in the grid, so a keystroke leaves the scroll view itself alone.
+const GridCells = memo(function GridCells({
+  catalogue,
+  search,
+  restDrawn,
+  onSelect,
+  onPressIn,
+  onFirstPictureSettled,
+}: GridCellsProps) {
+  const searchText = useStore(search, pickSearchText);
+  const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
+  // Always matched against the whole catalogue, in its order.
+  const needle = searchText.toLowerCase();
+  const shown = lowerCaseNames.map((name) => name.includes(needle));
+  const drawn = restDrawn || needle ? catalogue : catalogue.slice(0, FIRST_TILES);
+  return (
+    <>
       {drawn.map((tile, index) => (
         <HomeTile
           key={index}
@@ -190,7 +218,7 @@ const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn
           No Results
         </Text>
       )}
-    </ScrollView>
+    </>
   );
 });
 

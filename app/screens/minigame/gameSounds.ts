@@ -30,7 +30,7 @@ export type GameSoundsOptions = {
 
 export function createGameSounds(audio: AudioService, log: Log, options: GameSoundsOptions = {}): GameSounds {
   const cues = options.keepCuesWarm
-    ? createWarmPlayers(audio, { capacity: CUES.length, refill: true })
+    ? createWarmPlayers(audio, { capacity: CUES.length, refill: 'at once' })
     : null;
   cues?.warm(CUES);
   const cueAudio = cues?.audio ?? audio;

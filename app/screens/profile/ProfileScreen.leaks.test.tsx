@@ -68,6 +68,7 @@ it('leaves no timer, listener or player behind after 20 visits', async () => {
   for (let visit = 0; visit < 20; visit++) {
     act(() => navigation.navigate('Profile', { data: entry, lastAdTime: 0, showRateUs: async () => {} }));
     await settle();
+    await passTime(20); // the lines are readied in the frame after they are drawn
     fireEvent.press(screen.getAllByTestId('carousel-page', { includeHiddenElements: true })[0]);
     fireEvent.press(screen.getByRole('button', { name: '"Boom goes the drum"' }));
     fireEvent.press(screen.getByRole('button', { name: '"Hold my hat"' }));
@@ -81,7 +82,8 @@ it('leaves no timer, listener or player behind after 20 visits', async () => {
   await settle();
   flushTicks();
 
-  expect(services.audio.players).toHaveLength(60);
+  // Each visit: a warm player per line (the taps take those) and the hit sound's own.
+  expect(services.audio.players).toHaveLength((20 + 1) * entry.skins[0].quotes.length + 20);
   expect(services.audio.livePlayers()).toEqual([]);
   expect(services.placements.rewardedUnlock.listenerCount()).toBe(0);
   expect(subscriptions()).toEqual(before.subscriptions);

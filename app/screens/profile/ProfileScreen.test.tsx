@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, DeviceEventEmitter } from 'react-native';
+import { Animated, DeviceEventEmitter, FlatList } from 'react-native';
 
 import { createFakeServices } from '../../platform/fakes';
 import { captureLogs } from '../../platform/logger/fake';
+import { WARM_PLAYERS_MAX } from '../../sound/warmPlayers';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { FIRST_DRAWN_LINES } from './ProfileScreen';
 import { character, skin } from './testing/profileFixtures';
@@ -37,6 +38,13 @@ const bazzo = () =>
     }),
     skin('Turbo Thunder', { quotes: ['"Vroom vroom"', '"Thunder road"'], hits: ['turbo_ow.mp3'] }),
   ]);
+
+type Services = ReturnType<typeof createFakeServices>;
+const HIT_FILES = ['bazzo_ow.mp3', 'bazzo_ugh.mp3', 'turbo_ow.mp3'];
+/** The hit sounds' players, apart from the warm players the lines keep. */
+const hitPlayers = (services: Services) =>
+  services.audio.players.filter((p) => HIT_FILES.includes(p.fileName));
+const liveHitPlayers = (services: Services) => hitPlayers(services).filter((p) => !p.released);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -117,14 +125,14 @@ describe('hit sounds', () => {
     await renderProfile(bazzo(), { services });
     await tapPage();
     await tapPage();
-    const [ow] = services.audio.players;
-    expect(services.audio.players).toHaveLength(1);
+    const [ow] = hitPlayers(services);
+    expect(hitPlayers(services)).toHaveLength(1);
     expect(ow).toMatchObject({ stopCount: 1, playCount: 2, isPlaying: true });
 
     await act(async () => ow.finishPlayback(true));
     expect(ow.released).toBe(true);
     await tapPage();
-    expect(services.audio.players).toHaveLength(2);
+    expect(hitPlayers(services)).toHaveLength(2);
   });
 
   it('free a sound that fails to stop, log it, and play the tapped sound with a fresh player', async () => {
@@ -132,14 +140,14 @@ describe('hit sounds', () => {
     const services = createFakeServices();
     await renderProfile(bazzo(), { services });
     await tapPage();
-    const [ow] = services.audio.players;
+    const [ow] = hitPlayers(services);
     ow.stop = () => Promise.reject(new Error('seek failed'));
     await tapPage();
     expect(logs.at('debug')).toContainEqual(['Stopping a sound failed', new Error('seek failed')]);
     logs.restore();
     expect(ow.released).toBe(true);
-    expect(services.audio.livePlayers()).toEqual([services.audio.players[1]]);
-    expect(services.audio.players[1]).toMatchObject({ fileName: ow.fileName, isPlaying: true });
+    expect(liveHitPlayers(services)).toEqual([hitPlayers(services)[1]]);
+    expect(hitPlayers(services)[1]).toMatchObject({ fileName: ow.fileName, isPlaying: true });
   });
 
   it.each([
@@ -154,7 +162,7 @@ describe('hit sounds', () => {
     prepare(services);
     await renderProfile(entry, { services });
     await tapPage();
-    expect(services.audio.livePlayers()).toEqual([]);
+    expect(liveHitPlayers(services)).toEqual([]);
     expect(services.keyValue.writes).toEqual([]);
     expect(hint()).not.toBeNull();
   });
@@ -201,23 +209,23 @@ describe('switching skins', () => {
     expect(screen.getByPlaceholderText('Search Quote...').props.value).toBe('o');
 
     await tapPage(2);
-    expect(services.audio.players.map((p) => p.fileName)).toEqual(['turbo_ow.mp3']);
+    expect(hitPlayers(services).map((p) => p.fileName)).toEqual(['turbo_ow.mp3']);
   });
 });
 
 /** The frame the lines were drawn in has gone out. */
 const afterTheFrame = () => passTime(20);
 
-it("fetches the shown lines' sounds ahead of a tap without making a player, once the lines are drawn", async () => {
+it("readies the shown lines' sounds once the lines are drawn, not in the frame that draws them", async () => {
   const services = createFakeServices();
   const entry = bazzo();
   await renderProfile(entry, { services });
   expect(quoteTexts()).toHaveLength(3);
-  expect(services.audio.prefetched).toEqual([]);
+  expect(services.audio.livePlayers()).toEqual([]);
 
   await afterTheFrame();
-  expect(services.audio.prefetched).toEqual(entry.skins[0].quotes.map((quote) => quote.sound));
-  expect(services.audio.players).toEqual([]);
+  const files = services.audio.livePlayers().map((p) => p.fileName);
+  expect(files).toEqual(entry.skins[0].quotes.map((quote) => quote.sound));
 });
 
 it('draws only a screenful of a long list in its first frame (the list adds the rest as it is laid out)', async () => {
@@ -226,46 +234,97 @@ it('draws only a screenful of a long list in its first frame (the list adds the 
   expect(quoteTexts()).toEqual(many.slice(0, FIRST_DRAWN_LINES));
 });
 
-describe('on a phone, where nothing is fetched ahead', () => {
+describe.each([
+  ['in the browser', true],
+  ['on a phone', false],
+])('readying the lines ahead of a tap, %s', (_, fetchesAhead) => {
+  const LINES = ['"One"', '"Two"', '"Three"', '"Four"', '"Five"', '"Six"', '"Seven"', '"Eight"'];
   const chatty = () =>
-    character('Chatty', [
-      skin('Normal', { quotes: ['"One"', '"Two"', '"Three"', '"Four"', '"Five"', '"Six"'] }),
-      skin('Other', { quotes: ['"Seven"', '"Eight"'] }),
-    ]);
-  const phoneServices = () => {
+    character('Chatty', [skin('Normal', { quotes: LINES }), skin('Other', { quotes: ['"Nine"'] })]);
+  const sounds = chatty().skins[0].quotes.map((quote) => quote.sound);
+  const servicesHere = () => {
     const services = createFakeServices();
-    services.audio.prefetch = undefined;
+    if (!fetchesAhead) services.audio.prefetch = undefined;
     return services;
   };
-  const liveFiles = (services: ReturnType<typeof createFakeServices>) =>
-    services.audio.livePlayers().map((p) => p.fileName);
+  const liveFiles = (services: Services) => services.audio.livePlayers().map((p) => p.fileName);
 
-  it('keeps a few players warm for the first lines and plays a tapped one without a new player', async () => {
-    const services = phoneServices();
-    const entry = chatty();
-    const sounds = entry.skins[0].quotes.map((quote) => quote.sound);
-    await renderProfile(entry, { services });
+  it('keeps at most six lines warm, fetches the next into the cache, and plays a tap on its warm player', async () => {
+    const services = servicesHere();
+    await renderProfile(chatty(), { services });
     await afterTheFrame();
-    expect(liveFiles(services)).toEqual(sounds.slice(0, 4));
+    expect(liveFiles(services)).toEqual(sounds.slice(0, WARM_PLAYERS_MAX));
+    expect(services.audio.prefetched).toEqual(fetchesAhead ? sounds.slice(WARM_PLAYERS_MAX) : []);
     expect(services.audio.players.every((p) => !p.isPlaying)).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: '"Two"' }));
     await settle();
-    expect(services.audio.players).toHaveLength(4);
-    expect(services.audio.playersFor(sounds[1])[0]).toMatchObject({ isPlaying: true, volume: 0.7 });
+    expect(services.audio.players).toHaveLength(WARM_PLAYERS_MAX);
+    const [two] = services.audio.playersFor(sounds[1]);
+    expect(two).toMatchObject({ isPlaying: true, volume: 0.7 });
+
+    // Once its line has played, the line is warm again for the next tap.
+    await act(async () => two.finishPlayback(true));
+    expect(two.released).toBe(true);
+    expect(services.audio.playersFor(sounds[1]).filter((p) => !p.released)).toHaveLength(1);
+    expect(services.audio.livePlayers()).toHaveLength(WARM_PLAYERS_MAX);
   });
 
-  it('frees the warm players of lines no longer shown, and every one when the profile closes', async () => {
-    const services = phoneServices();
+  it('readies the lines that come into view, and frees the warm players of lines no longer shown', async () => {
+    const services = servicesHere();
     const entry = chatty();
-    const { unmount } = await renderProfile(entry, { services });
+    await renderProfile(entry, { services });
+    await afterTheFrame();
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: entry.skins[0].quotes.slice(5).map((item, index) => ({ item, index: index + 5 })),
+      }),
+    );
+    expect(liveFiles(services).sort()).toEqual(sounds.slice(5).sort());
+
     await search('e');
     await afterTheFrame();
-    expect(liveFiles(services)).toEqual(
-      ['"One"', '"Three"', '"Five"'].map((text) => entry.skins[0].quotes.find((q) => q.text === text)!.sound),
+    expect(liveFiles(services).sort()).toEqual(
+      ['"One"', '"Three"', '"Five"', '"Seven"', '"Eight"'].map((text) => sounds[LINES.indexOf(text)]).sort(),
     );
-    unmount();
+  });
+
+  it('fetches a line that failed to load ahead no more as the lines move, while a tap tries it again', async () => {
+    const services = servicesHere();
+    services.audio.failingFiles.add(sounds[0]);
+    const entry = chatty();
+    await renderProfile(entry, { services });
+    await afterTheFrame();
+    const inView = (from: number) =>
+      act(() =>
+        screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+          viewableItems: entry.skins[0].quotes.slice(from, from + 5).map((item, index) => ({ item, index })),
+        }),
+      );
+    inView(1);
+    inView(0);
+    expect(services.audio.playersFor(sounds[0])).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: '"One"' }));
     await settle();
+    expect(services.audio.playersFor(sounds[0])).toHaveLength(2);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the back key', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+  ])('frees every warm player as the profile closes by %s', async (__, goBack) => {
+    const services = servicesHere();
+    await renderProfile(chatty(), { services });
+    await afterTheFrame();
+    fireEvent.press(screen.getByRole('button', { name: '"One"' }));
+    await settle();
+    goBack();
+    await settle();
+    // The line that was playing is not readied again as it stops.
+    expect(services.audio.livePlayers()).toEqual([]);
+    await passTime(1000);
+    expect(screen.getByText('Home screen')).toBeTruthy();
     expect(services.audio.livePlayers()).toEqual([]);
   });
 });
@@ -344,8 +403,9 @@ describe('leaving', () => {
       fireEvent.press(screen.getByRole('button', { name: text }));
     }
     await settle();
-    const [hit, ...lines] = services.audio.players;
-    expect(lines.map((p) => p.isPlaying)).toEqual([true, true]);
+    const [hit] = hitPlayers(services);
+    const lines = services.audio.players.filter((p) => p.isPlaying && p !== hit);
+    expect(lines.map((p) => p.fileName)).toEqual(['_boom_goes_the_drum_.mp3', '_hold_my_hat_.mp3']);
 
     goBack();
     await settle();

@@ -12,6 +12,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewToken,
 } from 'react-native';
 
 import { afterNextFrame } from '../../async/afterNextFrame';
@@ -61,10 +62,12 @@ type QuoteAreaProps = {
   state: ProfileState;
   controller: ProfileController;
   scaleFunc: () => void;
+  /** Stable for the list's life: the list does not take a new one. */
+  onViewableItemsChanged: (info: { viewableItems: ViewToken<QuoteEntry>[] }) => void;
 };
 
 /** The silence view, "No Results", or the list of the current skin's lines. */
-function renderQuotes({ state, controller, scaleFunc }: QuoteAreaProps) {
+function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged }: QuoteAreaProps) {
   if (state.skinQuotes.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
@@ -106,6 +109,7 @@ function renderQuotes({ state, controller, scaleFunc }: QuoteAreaProps) {
       showsVerticalScrollIndicator
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
+      onViewableItemsChanged={onViewableItemsChanged}
       renderItem={({ item }) => (
         <Quote data={item} isBlur={state.isBlur} scaleFunc={scaleFunc} register={controller.registerQuote} />
       )}
@@ -139,16 +143,22 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const [carouselDue, setCarouselDue] = useState(false);
   useEffect(() => startTransition(() => setCarouselDue(true)), []);
 
+  // Leaving frees the warm players at once, before the screen has slid away.
+  const backAction = useCallback(() => {
+    soundAhead.close();
+    controller.backAction();
+  }, [controller, soundAhead]);
+
   useLayoutEffect(() => {
     navigation.setParams({
-      onBackAction: controller.backAction,
+      onBackAction: backAction,
       onChangeSearch: controller.onChangeSearch,
       onChangeFocus: controller.onChangeFocus,
       onBlur: controller.onBlur,
       cancelSearch: controller.cancelSearch,
       onOpenMiniGameMenu: controller.onOpenMiniGameMenu,
     });
-  }, [controller, navigation]);
+  }, [controller, navigation, backAction]);
 
   useEffect(() => {
     navigation.setParams({ searchText: state.searchText, searchTrue: state.searchTrue });
@@ -156,7 +166,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      controller.backAction();
+      backAction();
       return false; // the stack still pops the route
     });
     const shown = Keyboard.addListener('keyboardDidShow', controller.onChangeFocus);
@@ -166,16 +176,25 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       shown.remove();
       hidden.remove();
     };
-  }, [controller]);
+  }, [controller, backAction]);
 
   useEffect(() => controller.mount(), [controller]);
 
+  // The first lines before the list has measured itself; then the lines that come into view.
+  const isBlur = useRef(state.isBlur);
   useEffect(() => {
-    if (state.isBlur) return;
-    const files = state.quotes.map((quote) => quote.sound);
+    isBlur.current = state.isBlur;
+    // A locked skin's lines play nothing: the warm players of the lines before go.
+    const files = state.isBlur ? [] : state.quotes.map((quote) => quote.sound);
     // The lines are drawn before their sounds are readied: that waits for the frame after.
     return afterNextFrame(() => soundAhead.ahead(files));
   }, [soundAhead, state.quotes, state.isBlur]);
+  const onLinesInView = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<QuoteEntry>[] }) => {
+      if (!isBlur.current) soundAhead.ahead(viewableItems.map((token) => token.item.sound));
+    },
+    [soundAhead],
+  );
 
   const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
 
@@ -202,7 +221,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       <View style={styles.quoteArea}>
         {/* Each line takes the player readied for it, where there is one. */}
         <ServicesProvider services={services}>
-          {renderQuotes({ state, controller, scaleFunc })}
+          {renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged: onLinesInView })}
         </ServicesProvider>
       </View>
     </ImageBackground>

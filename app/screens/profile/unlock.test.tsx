@@ -69,7 +69,9 @@ describe('a locked special skin', () => {
     await passTime(600);
     fireEvent.press(vroom);
     expect(badgePulses()).toBe(before + 2);
-    expect(services.audio.players).toEqual([]);
+    // Nothing played, and the warm players of the lines before the lock are gone.
+    expect(services.audio.players.filter((p) => p.playCount > 0)).toEqual([]);
+    expect(services.audio.livePlayers()).toEqual([]);
     sequence.mockRestore();
   });
 

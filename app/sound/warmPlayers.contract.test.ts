@@ -1,0 +1,98 @@
+// The pool of warm players over each audio service: the fake, the web player (over a stand-in media
+// element) and the phone adapter (expo-audio's own JS over a stand-in of its native module).
+import { entry as bazzo } from '../catalogue/entries/bazzo.generated';
+import { createFakeAudio } from '../platform/audio/fake';
+import { audio as phoneAudio } from '../platform/audio/index.native';
+import { audio as webAudio } from '../platform/audio/index.web';
+import { expoAudioModule } from '../platform/audio/testing/expoAudioModule';
+import { StandInAudio } from '../platform/audio/testing/htmlAudio';
+import type { AudioService } from '../platform/audio/types';
+import { createWarmPlayers, WARM_PLAYERS_MAX } from './warmPlayers';
+
+jest.unmock('expo-audio');
+jest.mock('expo-audio/build/AudioModule', () => ({
+  __esModule: true,
+  default: require('../platform/audio/testing/expoAudioModule').expoAudioModule,
+}));
+
+(globalThis as unknown as { Audio: typeof StandInAudio }).Audio = StandInAudio;
+
+type Under = { isSounding: boolean; finishLoad(ok: boolean): void; finishPlayback(): void };
+/** A service and what lies under it: every player it made that still holds its sound. */
+type Driver = () => { audio: AudioService; live: () => Under[] };
+
+const fake: Driver = () => {
+  const audio = createFakeAudio();
+  audio.autoLoad = false;
+  return {
+    audio,
+    live: () =>
+      audio.livePlayers().map((p) => ({
+        get isSounding() {
+          return p.isPlaying;
+        },
+        finishLoad: (ok: boolean) => p.finishLoad(ok),
+        finishPlayback: () => p.finishPlayback(true),
+      })),
+  };
+};
+const web: Driver = () => {
+  StandInAudio.elements = [];
+  return { audio: webAudio, live: () => StandInAudio.elements.filter((e) => e.src !== '') };
+};
+const phone: Driver = () => {
+  expoAudioModule.players = [];
+  return { audio: phoneAudio, live: () => expoAudioModule.players.filter((p) => !p.isReleased) };
+};
+
+const LINES = bazzo.skins[0].quotes.slice(0, WARM_PLAYERS_MAX + 2).map((quote) => quote.sound);
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['fake', fake],
+  ['web player', web],
+  ['phone adapter', phone],
+] as const)('warm players over the %s', (_, driver) => {
+  it('holds at most six, plays a taken one without a new player, readies it again once freed, and frees all', async () => {
+    const { audio, live } = driver();
+    const pool = createWarmPlayers(audio, { refill: 'when freed' });
+    pool.warm(LINES);
+    expect(live()).toHaveLength(WARM_PLAYERS_MAX);
+    live().forEach((player) => player.finishLoad(true));
+    await flush();
+
+    const taken = pool.audio.createPlayer(LINES[1]);
+    expect(taken.isLoaded).toBe(true);
+    void taken.play();
+    await flush();
+    expect(live()).toHaveLength(WARM_PLAYERS_MAX);
+    expect(live().filter((player) => player.isSounding)).toHaveLength(1);
+
+    taken.release();
+    expect(live()).toHaveLength(WARM_PLAYERS_MAX);
+    expect(live().some((player) => player.isSounding)).toBe(false);
+
+    pool.releaseAll();
+    expect(live()).toEqual([]);
+  });
+
+  it('drops a warm player whose load fails, and a tap on its line makes a fresh one', async () => {
+    const { audio, live } = driver();
+    const pool = createWarmPlayers(audio);
+    pool.warm(LINES.slice(0, 1));
+    live()[0].finishLoad(false);
+    await flush();
+    expect(live()).toEqual([]);
+    pool.warm(LINES.slice(0, 1));
+    expect(live()).toEqual([]);
+
+    const fresh = pool.audio.createPlayer(LINES[0]);
+    expect(live()).toHaveLength(1);
+    fresh.release();
+  });
+});
