@@ -14,6 +14,7 @@ const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
  * new font rule would lay the whole page out again in that keystroke.
  */
 function readyClearIcon(): void {
+  // A failed load is tried again when the "x" draws.
   Octicons.loadFont().catch(() => {});
 }
 

@@ -105,7 +105,8 @@ export function HomeScreen({
     },
     [navigation, toast, catalogue, random, pacing, showRateUs, loadEntry],
   );
-  // From the finger's touch: the character's lines are often in before the tap ends.
+  // From the finger's touch: the character's lines are often in before the tap ends. A failure is
+  // the tap's to handle, as it waits on the same load.
   const preload = useCallback(
     (tile: ZufflerTile) => {
       if (tile.name !== COMING_SOON_NAME && tile.name !== RANDOM_NAME) loadEntry(tile).catch(() => {});
