@@ -7,6 +7,7 @@ import { audio as webAudio } from '../platform/audio/index.web';
 import { expoAudioModule } from '../platform/audio/testing/expoAudioModule';
 import { StandInAudio } from '../platform/audio/testing/htmlAudio';
 import type { AudioService } from '../platform/audio/types';
+import { flushMicrotasks } from '../testing/flushMicrotasks';
 import { createWarmPlayers, WARM_PLAYERS_MAX } from './warmPlayers';
 
 jest.unmock('expo-audio');
@@ -46,9 +47,6 @@ const phone: Driver = () => {
 };
 
 const LINES = bazzo.skins[0].quotes.slice(0, WARM_PLAYERS_MAX + 2).map((quote) => quote.sound);
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -64,12 +62,12 @@ describe.each([
     pool.warm(LINES);
     expect(live()).toHaveLength(WARM_PLAYERS_MAX);
     live().forEach((player) => player.finishLoad(true));
-    await flush();
+    await flushMicrotasks();
 
     const taken = pool.audio.createPlayer(LINES[1]);
     expect(taken.isLoaded).toBe(true);
     void taken.play();
-    await flush();
+    await flushMicrotasks();
     expect(live()).toHaveLength(WARM_PLAYERS_MAX);
     expect(live().filter((player) => player.isSounding)).toHaveLength(1);
 
@@ -86,7 +84,7 @@ describe.each([
     const pool = createWarmPlayers(audio);
     pool.warm(LINES.slice(0, 1));
     live()[0].finishLoad(false);
-    await flush();
+    await flushMicrotasks();
     expect(live()).toEqual([]);
     pool.warm(LINES.slice(0, 1));
     expect(live()).toEqual([]);

@@ -1,5 +1,6 @@
 // One table of sound-player rules, run on the fake, the web player (over a stand-in media element)
 // and the phone adapter (expo-audio's own JS over a stand-in of its native module).
+import { flushMicrotasks } from '../../testing/flushMicrotasks';
 import { createFakeAudio, type FakeSoundPlayer } from './fake';
 import { audio as phoneAudio } from './index.native';
 import { audio as webAudio } from './index.web';
@@ -69,10 +70,6 @@ const phone: Driver = {
   },
 };
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -86,7 +83,7 @@ describe.each([
     under().finishLoad(true);
     await expect(player.loaded).resolves.toBe(true);
     const played = player.play();
-    await flush();
+    await flushMicrotasks();
     expect(under().isSounding).toBe(true);
     under().finishPlayback();
     await expect(played).resolves.toBe(true);
@@ -98,11 +95,11 @@ describe.each([
     under().finishLoad(true);
     await player.loaded;
     void player.play();
-    await flush();
+    await flushMicrotasks();
     under().finishPlayback();
-    await flush();
+    await flushMicrotasks();
     void player.play();
-    await flush();
+    await flushMicrotasks();
     expect(under().isSounding).toBe(true);
   });
 
@@ -111,10 +108,10 @@ describe.each([
     let result: boolean | undefined;
     void player.loaded.then((ok) => (result = ok));
     jest.advanceTimersByTime(7999);
-    await flush();
+    await flushMicrotasks();
     expect(result).toBeUndefined();
     jest.advanceTimersByTime(1);
-    await flush();
+    await flushMicrotasks();
     expect({ result, isLoaded: player.isLoaded }).toEqual({ result: false, isLoaded: false });
   });
 
@@ -123,7 +120,7 @@ describe.each([
     first.under().finishLoad(true);
     await first.player.loaded;
     void first.player.play();
-    await flush();
+    await flushMicrotasks();
     first.player.release();
     expect({ sounding: first.under().isSounding, isLoaded: first.player.isLoaded }).toEqual({
       sounding: false,
