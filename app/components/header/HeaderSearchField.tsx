@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { useCallback, useRef } from 'react';
+import { memo, type RefObject, useCallback, useRef } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { colors, spacing, textPresets } from '../../theme';
@@ -58,9 +58,7 @@ export function HeaderSearchField({
 
   return (
     <View style={styles.row}>
-      <HeaderIconButton accessibilityLabel="Search" onPress={() => ownField.current?.focus()}>
-        <MaterialIcons name="search" color={colors.text} size={HEADER_ICON_SIZE} />
-      </HeaderIconButton>
+      <SearchButton field={ownField} />
       <TextInput
         ref={attachField}
         style={[textPresets.searchInput, styles.input]}
@@ -78,14 +76,28 @@ export function HeaderSearchField({
         }}
         onBlur={onBlur}
       />
-      {isClearShown ? (
-        <HeaderIconButton accessibilityLabel="Clear search" hitSlop={CLEAR_HIT_SLOP} onPress={onClear}>
-          <Octicons name="x" color={colors.text} size={HEADER_ICON_SIZE} />
-        </HeaderIconButton>
-      ) : null}
+      {isClearShown ? <ClearButton onClear={onClear} /> : null}
     </View>
   );
 }
+
+// The two buttons stay as they are while the user types: a letter redraws the field alone.
+const SearchButton = memo(function SearchButton({ field }: { field: RefObject<TextInput | null> }) {
+  const focusField = useCallback(() => field.current?.focus(), [field]);
+  return (
+    <HeaderIconButton accessibilityLabel="Search" onPress={focusField}>
+      <MaterialIcons name="search" color={colors.text} size={HEADER_ICON_SIZE} />
+    </HeaderIconButton>
+  );
+});
+
+const ClearButton = memo(function ClearButton({ onClear }: { onClear: () => void }) {
+  return (
+    <HeaderIconButton accessibilityLabel="Clear search" hitSlop={CLEAR_HIT_SLOP} onPress={onClear}>
+      <Octicons name="x" color={colors.text} size={HEADER_ICON_SIZE} />
+    </HeaderIconButton>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
