@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { memo, type RefObject, useCallback, useRef } from 'react';
+import { memo, type RefObject, useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { colors, spacing, textPresets } from '../../theme';
@@ -55,6 +55,8 @@ export function HeaderSearchField({
     },
     [fieldHolder],
   );
+  // Drawn hidden from the field's first focus on, so that the first letter only has to show it.
+  const [isClearDrawn, setClearDrawn] = useState(false);
 
   return (
     <View style={styles.row}>
@@ -72,11 +74,16 @@ export function HeaderSearchField({
         onChangeText={onChangeText}
         onFocus={() => {
           readyClearIcon();
+          setClearDrawn(true);
           onFocus();
         }}
         onBlur={onBlur}
       />
-      {isClearShown ? <ClearButton onClear={onClear} /> : null}
+      {isClearShown || isClearDrawn ? (
+        <View style={isClearShown ? undefined : styles.hidden}>
+          <ClearButton onClear={onClear} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -101,6 +108,7 @@ const ClearButton = memo(function ClearButton({ onClear }: { onClear: () => void
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  hidden: { display: 'none' },
   input: {
     flex: 1,
     minWidth: 0,
