@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
@@ -10,9 +11,9 @@ export type HomeCellProps = {
 };
 
 /** One column of the home grid, holding one tile. */
-export function HomeCell({ isHidden, children }: HomeCellProps) {
+export const HomeCell = memo(function HomeCell({ isHidden, children }: HomeCellProps) {
   return <View style={isHidden ? styles.hidden : styles.cell}>{children}</View>;
-}
+});
 
 const styles = StyleSheet.create({
   // Equal cells give a full row equal space around its tiles, and keep a short last row in the columns.

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 
 import { SCREEN_WIDTH } from '../../catalogue';
 import type { HomeCellProps } from './HomeCell';
@@ -24,6 +24,6 @@ const shown: CSSProperties = {
 const hidden: CSSProperties = { ...shown, display: 'none' };
 
 /** One column of the home grid, holding one tile. */
-export function HomeCell({ isHidden, children }: HomeCellProps) {
+export const HomeCell = memo(function HomeCell({ isHidden, children }: HomeCellProps) {
   return <div style={isHidden ? hidden : shown}>{children}</div>;
-}
+});

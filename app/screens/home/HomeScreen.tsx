@@ -211,18 +211,27 @@ const GridCells = memo(function GridCells({
     [lowerCaseNames],
   );
   const { shown, isSearching } = useStore(search, pickMatch, sameMatch);
-  const drawn = restDrawn || isSearching ? catalogue : catalogue.slice(0, FIRST_TILES);
-  return (
-    <>
-      {drawn.map((tile, index) => (
+  const isAllDrawn = restDrawn || isSearching;
+  // Built once: a letter then redraws only the cells whose match changed, never the tiles inside them.
+  const tiles = useMemo(
+    () =>
+      (isAllDrawn ? catalogue : catalogue.slice(0, FIRST_TILES)).map((tile, index) => (
         <HomeTile
           key={index}
           tile={tile}
-          hidden={!shown[index]}
           onSelect={onSelect}
           onPressIn={onPressIn}
           onImageSettled={index < FIRST_TILES ? onFirstPictureSettled : undefined}
         />
+      )),
+    [isAllDrawn, catalogue, onSelect, onPressIn, onFirstPictureSettled],
+  );
+  return (
+    <>
+      {tiles.map((tile, index) => (
+        <HomeCell key={index} isHidden={!shown[index]}>
+          {tile}
+        </HomeCell>
       ))}
       {shown.includes(true) ? null : (
         <Text preset="largeText" style={styles.noResults}>
@@ -235,33 +244,23 @@ const GridCells = memo(function GridCells({
 
 type HomeTileProps = {
   tile: ZufflerTile;
-  hidden: boolean;
   onSelect: (tile: ZufflerTile) => void;
   onPressIn: (tile: ZufflerTile) => void;
   onImageSettled?: () => void;
 };
 
-// Memoised so that a keystroke redraws only the tiles that appear or disappear.
-const HomeTile = memo(function HomeTile({
-  tile,
-  hidden,
-  onSelect,
-  onPressIn,
-  onImageSettled,
-}: HomeTileProps) {
+const HomeTile = memo(function HomeTile({ tile, onSelect, onPressIn, onImageSettled }: HomeTileProps) {
   const onPress = useCallback(() => onSelect(tile), [onSelect, tile]);
   const onTouch = useCallback(() => onPressIn(tile), [onPressIn, tile]);
   return (
-    <HomeCell isHidden={hidden}>
-      <ZufflerBox
-        imageSource={tile.boxImage}
-        imageStyleProps={TILE_IMAGE}
-        onPress={onPress}
-        onPressIn={onTouch}
-        onImageSettled={onImageSettled}
-        accessibilityLabel={tile.name}
-      />
-    </HomeCell>
+    <ZufflerBox
+      imageSource={tile.boxImage}
+      imageStyleProps={TILE_IMAGE}
+      onPress={onPress}
+      onPressIn={onTouch}
+      onImageSettled={onImageSettled}
+      accessibilityLabel={tile.name}
+    />
   );
 });
 
