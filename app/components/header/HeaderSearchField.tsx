@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { memo, type RefObject, useCallback, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { colors, spacing, textPresets } from '../../theme';
@@ -79,11 +79,7 @@ export function HeaderSearchField({
         }}
         onBlur={onBlur}
       />
-      {isClearShown || isClearDrawn ? (
-        <View style={isClearShown ? undefined : styles.hidden}>
-          <ClearButton onClear={onClear} />
-        </View>
-      ) : null}
+      {isClearShown || isClearDrawn ? <ClearButton isHidden={!isClearShown} onClear={onClear} /> : null}
     </View>
   );
 }
@@ -98,12 +94,23 @@ const SearchButton = memo(function SearchButton({ field }: { field: RefObject<Te
   );
 });
 
-const ClearButton = memo(function ClearButton({ onClear }: { onClear: () => void }) {
-  return (
-    <HeaderIconButton accessibilityLabel="Clear search" hitSlop={CLEAR_HIT_SLOP} onPress={onClear}>
-      <Octicons name="x" color={colors.text} size={HEADER_ICON_SIZE} />
-    </HeaderIconButton>
+const ClearButton = memo(function ClearButton({
+  isHidden,
+  onClear,
+}: {
+  isHidden: boolean;
+  onClear: () => void;
+}) {
+  // Showing or hiding it changes its box alone.
+  const button = useMemo(
+    () => (
+      <HeaderIconButton accessibilityLabel="Clear search" hitSlop={CLEAR_HIT_SLOP} onPress={onClear}>
+        <Octicons name="x" color={colors.text} size={HEADER_ICON_SIZE} />
+      </HeaderIconButton>
+    ),
+    [onClear],
   );
+  return <View style={isHidden ? styles.hidden : undefined}>{button}</View>;
 });
 
 const styles = StyleSheet.create({
