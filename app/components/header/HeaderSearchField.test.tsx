@@ -33,7 +33,25 @@ describe('the header search field', () => {
       fontLoads: 1,
       focused: 1,
     });
+    await act(async () => {}); // the hidden clear button's icon
     loadFont.mockRestore();
+  });
+
+  it('draws the clear button hidden at the first focus, so that a letter only has to show it', async () => {
+    jest.spyOn(Octicons, 'loadFont').mockResolvedValue(undefined);
+    const drawnButton = () => screen.queryByLabelText('Clear search', { includeHiddenElements: true });
+    const view = render(<SearchField />);
+    await act(async () => {});
+    expect(drawnButton()).toBeNull();
+
+    fireEvent(screen.getByPlaceholderText('Search Quote...'), 'focus');
+    await act(async () => {}); // the icon's font
+    const drawn = drawnButton();
+    expect(drawn).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    view.rerender(<SearchField value="a" isClearShown />);
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBe(drawn);
+    jest.restoreAllMocks();
   });
 
   it('gives its own field the focus at a tap on the magnifier', async () => {

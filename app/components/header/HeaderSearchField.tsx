@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { useCallback, useRef } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import { colors, spacing, textPresets } from '../../theme';
@@ -55,12 +55,12 @@ export function HeaderSearchField({
     },
     [fieldHolder],
   );
+  // Drawn hidden from the field's first focus on, so that the first letter only has to show it.
+  const [isClearDrawn, setClearDrawn] = useState(false);
 
   return (
     <View style={styles.row}>
-      <HeaderIconButton accessibilityLabel="Search" onPress={() => ownField.current?.focus()}>
-        <MaterialIcons name="search" color={colors.text} size={HEADER_ICON_SIZE} />
-      </HeaderIconButton>
+      <SearchButton field={ownField} />
       <TextInput
         ref={attachField}
         style={[textPresets.searchInput, styles.input]}
@@ -74,21 +74,48 @@ export function HeaderSearchField({
         onChangeText={onChangeText}
         onFocus={() => {
           readyClearIcon();
+          setClearDrawn(true);
           onFocus();
         }}
         onBlur={onBlur}
       />
-      {isClearShown ? (
-        <HeaderIconButton accessibilityLabel="Clear search" hitSlop={CLEAR_HIT_SLOP} onPress={onClear}>
-          <Octicons name="x" color={colors.text} size={HEADER_ICON_SIZE} />
-        </HeaderIconButton>
-      ) : null}
+      {isClearShown || isClearDrawn ? <ClearButton isHidden={!isClearShown} onClear={onClear} /> : null}
     </View>
   );
 }
 
+// The two buttons stay as they are while the user types: a letter redraws the field alone.
+const SearchButton = memo(function SearchButton({ field }: { field: RefObject<TextInput | null> }) {
+  const focusField = useCallback(() => field.current?.focus(), [field]);
+  return (
+    <HeaderIconButton accessibilityLabel="Search" onPress={focusField}>
+      <MaterialIcons name="search" color={colors.text} size={HEADER_ICON_SIZE} />
+    </HeaderIconButton>
+  );
+});
+
+const ClearButton = memo(function ClearButton({
+  isHidden,
+  onClear,
+}: {
+  isHidden: boolean;
+  onClear: () => void;
+}) {
+  // Showing or hiding it changes its box alone.
+  const button = useMemo(
+    () => (
+      <HeaderIconButton accessibilityLabel="Clear search" hitSlop={CLEAR_HIT_SLOP} onPress={onClear}>
+        <Octicons name="x" color={colors.text} size={HEADER_ICON_SIZE} />
+      </HeaderIconButton>
+    ),
+    [onClear],
+  );
+  return <View style={isHidden ? styles.hidden : undefined}>{button}</View>;
+});
+
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  hidden: { display: 'none' },
   input: {
     flex: 1,
     minWidth: 0,

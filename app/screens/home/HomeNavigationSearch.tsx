@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { HeaderSearchField } from '../../components/header';
 import type { HomeRouteParams } from '../../navigation/routes';
 import { useStore } from '../../state/useStore';
@@ -11,15 +13,18 @@ const NO_SEARCH: SearchStore = createSearchStore();
 /** The character search of the home header; the text and the clear button follow the home screen. */
 export function HomeNavigationSearch({ params }: HomeNavigationSearchProps) {
   const { searchText, searchTrue } = useStore(params.search ?? NO_SEARCH);
+  const { onChangeSearch, onChangeFocus, onBlur, cancelSearch } = params;
+  // Kept from letter to letter, so that typing leaves the clear button as it is.
+  const onClear = useCallback(() => cancelSearch?.(), [cancelSearch]);
   return (
     <HeaderSearchField
       value={searchText}
       isClearShown={searchTrue}
       autoCapitalize="none"
-      onChangeText={(text) => params.onChangeSearch?.(text)}
-      onFocus={() => params.onChangeFocus?.()}
-      onBlur={() => params.onBlur?.()}
-      onClear={() => params.cancelSearch?.()}
+      onChangeText={(text) => onChangeSearch?.(text)}
+      onFocus={() => onChangeFocus?.()}
+      onBlur={() => onBlur?.()}
+      onClear={onClear}
     />
   );
 }

@@ -127,6 +127,21 @@ describe('the search', () => {
     expect(shownTiles()).toEqual(['Bazzo', 'Madame Vex', 'Gorvak']);
   });
 
+  // A redrawn element carries new props; one left alone keeps the very same object.
+  it.each([
+    ['the "No Results" line', 'xy', 'xyz', [], () => screen.getByText('No Results')],
+    ['the clear button', 'ma', 'mad', ['Madame Vex'], () => clearButton()!],
+    ['the search button', 'ma', 'mad', ['Madame Vex'], () => screen.getByRole('button', { name: 'Search' })],
+  ])('leaves %s undrawn at a letter that changes no match', async (_, first, next, names, element) => {
+    renderHome();
+    await settle();
+    await type(first);
+    const drawn = element().props;
+    await type(next);
+    expect(shownTiles()).toEqual(names);
+    expect(element().props).toBe(drawn);
+  });
+
   it.each([
     ['deleting the text with the keyboard', () => type('')],
     [

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import {
   loadEntry as loadShippedEntry,
@@ -17,6 +17,7 @@ import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { useStore } from '../../state/useStore';
 import { createHomeAdPacing } from './adPacing';
+import { HomeCell } from './HomeCell';
 import { getNumColumns, tileImageSize } from './homeGrid';
 import { RateUsOverlay } from './RateUsOverlay';
 import { createSearchStore, type SearchState, type SearchStore } from './searchStore';
@@ -144,7 +145,11 @@ type HomeGridProps = {
   onPressIn: (tile: ZufflerTile) => void;
 };
 
-const pickSearchText = (search: SearchState) => search.searchText;
+/** Which tiles match the search, in catalogue order, and whether there is a search at all. */
+type GridMatch = { shown: readonly boolean[]; isSearching: boolean };
+
+const sameMatch = (a: GridMatch, b: GridMatch) =>
+  a.isSearching === b.isSearching && a.shown.every((isShown, index) => isShown === b.shown[index]);
 
 // Every tile stays mounted: a keystroke only shows or hides the tiles whose match changed.
 const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn }: HomeGridProps) {
@@ -196,23 +201,37 @@ const GridCells = memo(function GridCells({
   onPressIn,
   onFirstPictureSettled,
 }: GridCellsProps) {
-  const searchText = useStore(search, pickSearchText);
   const lowerCaseNames = useMemo(() => catalogue.map((entry) => entry.name.toLowerCase()), [catalogue]);
-  // Always matched against the whole catalogue, in its order.
-  const needle = searchText.toLowerCase();
-  const shown = lowerCaseNames.map((name) => name.includes(needle));
-  const drawn = restDrawn || needle ? catalogue : catalogue.slice(0, FIRST_TILES);
-  return (
-    <>
-      {drawn.map((tile, index) => (
+  // Always matched against the whole catalogue, in its order; a letter that changes no match redraws nothing.
+  const pickMatch = useCallback(
+    ({ searchText }: SearchState): GridMatch => {
+      const needle = searchText.toLowerCase();
+      return { shown: lowerCaseNames.map((name) => name.includes(needle)), isSearching: needle !== '' };
+    },
+    [lowerCaseNames],
+  );
+  const { shown, isSearching } = useStore(search, pickMatch, sameMatch);
+  const isAllDrawn = restDrawn || isSearching;
+  // Built once: a letter then redraws only the cells whose match changed, never the tiles inside them.
+  const tiles = useMemo(
+    () =>
+      (isAllDrawn ? catalogue : catalogue.slice(0, FIRST_TILES)).map((tile, index) => (
         <HomeTile
           key={index}
           tile={tile}
-          hidden={!shown[index]}
           onSelect={onSelect}
           onPressIn={onPressIn}
           onImageSettled={index < FIRST_TILES ? onFirstPictureSettled : undefined}
         />
+      )),
+    [isAllDrawn, catalogue, onSelect, onPressIn, onFirstPictureSettled],
+  );
+  return (
+    <>
+      {tiles.map((tile, index) => (
+        <HomeCell key={index} isHidden={!shown[index]}>
+          {tile}
+        </HomeCell>
       ))}
       {shown.includes(true) ? null : (
         <Text preset="largeText" style={styles.noResults}>
@@ -225,41 +244,28 @@ const GridCells = memo(function GridCells({
 
 type HomeTileProps = {
   tile: ZufflerTile;
-  hidden: boolean;
   onSelect: (tile: ZufflerTile) => void;
   onPressIn: (tile: ZufflerTile) => void;
   onImageSettled?: () => void;
 };
 
-// Memoised so that a keystroke redraws only the tiles that appear or disappear.
-const HomeTile = memo(function HomeTile({
-  tile,
-  hidden,
-  onSelect,
-  onPressIn,
-  onImageSettled,
-}: HomeTileProps) {
+const HomeTile = memo(function HomeTile({ tile, onSelect, onPressIn, onImageSettled }: HomeTileProps) {
   const onPress = useCallback(() => onSelect(tile), [onSelect, tile]);
   const onTouch = useCallback(() => onPressIn(tile), [onPressIn, tile]);
   return (
-    <View style={hidden ? styles.hiddenCell : styles.cell}>
-      <ZufflerBox
-        imageSource={tile.boxImage}
-        imageStyleProps={TILE_IMAGE}
-        onPress={onPress}
-        onPressIn={onTouch}
-        onImageSettled={onImageSettled}
-        accessibilityLabel={tile.name}
-      />
-    </View>
+    <ZufflerBox
+      imageSource={tile.boxImage}
+      imageStyleProps={TILE_IMAGE}
+      onPress={onPress}
+      onPressIn={onTouch}
+      onImageSettled={onImageSettled}
+      accessibilityLabel={tile.name}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Equal cells give a full row equal space around its tiles, and keep a short last row in the columns.
-  cell: { width: `${100 / NUM_COLUMNS}%`, flexDirection: 'row', justifyContent: 'center' },
-  hiddenCell: { display: 'none' },
   content: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 12 },
   noResults: {
     width: '100%',
