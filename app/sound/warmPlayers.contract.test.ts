@@ -8,6 +8,7 @@ import { expoAudioModule } from '../platform/audio/testing/expoAudioModule';
 import { StandInAudio } from '../platform/audio/testing/htmlAudio';
 import type { AudioService } from '../platform/audio/types';
 import { flushMicrotasks } from '../testing/flushMicrotasks';
+import { createSoundSlot } from './soundSlot';
 import { createWarmPlayers, WARM_PLAYERS_MAX } from './warmPlayers';
 
 jest.unmock('expo-audio');
@@ -92,5 +93,17 @@ describe.each([
     const fresh = pool.audio.createPlayer(LINES[0]);
     expect(live()).toHaveLength(1);
     fresh.release();
+  });
+
+  it('starts a warm line within the tap, before any promise settles', async () => {
+    const { audio, live } = driver();
+    const pool = createWarmPlayers(audio, { refill: 'when freed' });
+    pool.warm(LINES);
+    live().forEach((player) => player.finishLoad(true));
+    await flushMicrotasks();
+
+    createSoundSlot(pool.audio).play(LINES[2]);
+    expect(live().filter((player) => player.isSounding)).toHaveLength(1);
+    pool.releaseAll();
   });
 });
