@@ -1,7 +1,6 @@
-// Readies the sounds of the lines a screen shows, so a tap plays at once: a player is kept loaded
-// for each line in view, and where it can (the browser) a line's file is also fetched into the HTTP
-// cache as its button comes into view, and so are the next lines', so a line without a warm player
-// loads from there.
+// Readies the sounds of the lines a screen shows, so a tap plays at once: a loaded player for each
+// line in view, and where it can (the browser) the files of other lines in view and of the next ones
+// go to the HTTP cache, so a line without a warm player loads from there.
 import type { AudioService } from '../platform/audio/types';
 import { createWarmPlayers, WARM_PLAYERS_MAX } from './warmPlayers';
 
