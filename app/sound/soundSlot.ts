@@ -65,8 +65,10 @@ export function createSoundSlot(
 
   function start(player: SoundPlayer, at: number, playOptions: PlayOptions): void {
     if (options.volume !== undefined) player.setVolume(options.volume);
+    // The sound starts before anything its start sets off (state updates, renders).
+    const played = player.play();
     playOptions.onStart?.();
-    void player.play().then((ok) => {
+    void played.then((ok) => {
       if (at !== turn || held !== player) return; // a later play or a stop took over
       if (ok) {
         clear(player);
@@ -81,6 +83,11 @@ export function createSoundSlot(
   function load(fileName: string, at: number, playOptions: PlayOptions): void {
     const player = audio.createPlayer(fileName);
     held = player;
+    // A player readied ahead starts within the tap itself, before anything else the tap set off.
+    if (player.isLoaded) {
+      start(player, at, playOptions);
+      return;
+    }
     void player.loaded.then((ok) => {
       if (at !== turn || held !== player) {
         free(player); // replaced or stopped while it loaded: it would play a stale line

@@ -8,6 +8,7 @@ import { expoAudioModule } from '../platform/audio/testing/expoAudioModule';
 import { StandInAudio } from '../platform/audio/testing/htmlAudio';
 import type { AudioService } from '../platform/audio/types';
 import { flushMicrotasks } from '../testing/flushMicrotasks';
+import { createSoundSlot } from './soundSlot';
 import { createWarmPlayers, WARM_PLAYERS_MAX } from './warmPlayers';
 
 jest.unmock('expo-audio');
@@ -56,7 +57,7 @@ describe.each([
   ['web player', web],
   ['phone adapter', phone],
 ] as const)('warm players over the %s', (_, driver) => {
-  it('holds at most six, plays a taken one without a new player, readies it again once freed, and frees all', async () => {
+  it('holds a screenful at most, plays a taken one without a new player, readies it again once freed, and frees all', async () => {
     const { audio, live } = driver();
     const pool = createWarmPlayers(audio, { refill: 'when freed' });
     pool.warm(LINES);
@@ -92,5 +93,45 @@ describe.each([
     const fresh = pool.audio.createPlayer(LINES[0]);
     expect(live()).toHaveLength(1);
     fresh.release();
+  });
+
+  it('holds no more than a screenful, whatever it is asked to hold', () => {
+    const { audio, live } = driver();
+    const pool = createWarmPlayers(audio, { capacity: LINES.length });
+    pool.warm(LINES);
+    expect(live()).toHaveLength(WARM_PLAYERS_MAX);
+    pool.releaseAll();
+  });
+
+  it('starts a warm line within the tap, before any promise settles', async () => {
+    const { audio, live } = driver();
+    const pool = createWarmPlayers(audio, { refill: 'when freed' });
+    pool.warm(LINES);
+    live().forEach((player) => player.finishLoad(true));
+    await flushMicrotasks();
+
+    createSoundSlot(pool.audio).play(LINES[2]);
+    expect(live().filter((player) => player.isSounding)).toHaveLength(1);
+    pool.releaseAll();
+  });
+
+  it('keeps one player for a taken line while the lines move, and readies it again once freed', async () => {
+    const { audio, live } = driver();
+    const pool = createWarmPlayers(audio, { refill: 'when freed' });
+    pool.warm(LINES);
+    live().forEach((player) => player.finishLoad(true));
+    await flushMicrotasks();
+    const taken = pool.audio.createPlayer(LINES[1]);
+    void taken.play();
+
+    // The playing line is now the first in view: a line more comes in below, and no second copy.
+    pool.warm(LINES.slice(1));
+    expect(live()).toHaveLength(WARM_PLAYERS_MAX);
+    expect(live().filter((player) => player.isSounding)).toHaveLength(1);
+
+    taken.release();
+    expect(live()).toHaveLength(WARM_PLAYERS_MAX);
+    expect(live().some((player) => player.isSounding)).toBe(false);
+    pool.releaseAll();
   });
 });

@@ -2,8 +2,8 @@
 // lines a profile shows (or the quiz's cues), and every unused one goes with the screen.
 import type { AudioService, SoundPlayer } from '../platform/audio/types';
 
-/** Warm players at most, about a screenful of lines: each holds a decoder on the phone. */
-export const WARM_PLAYERS_MAX = 6;
+/** Warm players at most, the most lines a profile shows at once: each holds a decoder on the phone. */
+export const WARM_PLAYERS_MAX = 8;
 
 export type WarmPlayers = {
   /** Hands out a warm player for a file when it has one, else a new player. */
@@ -15,6 +15,7 @@ export type WarmPlayers = {
 };
 
 export type WarmPlayersOptions = {
+  /** Warm players at most, never above `WARM_PLAYERS_MAX`. */
   capacity?: number;
   /**
    * Readies another player for a file whose warm one was taken: at once (for sounds that recur
@@ -24,11 +25,14 @@ export type WarmPlayersOptions = {
 };
 
 export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptions = {}): WarmPlayers {
-  const { capacity = WARM_PLAYERS_MAX, refill } = options;
+  const { refill } = options;
+  const capacity = Math.min(options.capacity ?? WARM_PLAYERS_MAX, WARM_PLAYERS_MAX);
   const warmByFile = new Map<string, SoundPlayer>();
   // Files whose warm load failed: not fetched again ahead each time the lines move; a tap still tries.
   const failed = new Set<string>();
   let wanted: string[] = [];
+  // Files a taker holds until it frees them: readied again then, not while they play.
+  const held = new Set<string>();
 
   function drop(fileName: string): void {
     warmByFile.get(fileName)?.release();
@@ -36,7 +40,8 @@ export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptio
   }
 
   function ready(fileName: string): void {
-    if (warmByFile.has(fileName) || failed.has(fileName) || !wanted.includes(fileName)) return;
+    if (warmByFile.has(fileName) || held.has(fileName) || failed.has(fileName)) return;
+    if (!wanted.includes(fileName)) return;
     const player = audio.createPlayer(fileName);
     warmByFile.set(fileName, player);
     // A sound that cannot load is not kept: the tap then tries afresh.
@@ -66,6 +71,7 @@ export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptio
       stop: () => player.stop(),
       release() {
         player.release();
+        held.delete(player.fileName);
         ready(player.fileName);
       },
     };
@@ -77,7 +83,9 @@ export function createWarmPlayers(audio: AudioService, options: WarmPlayersOptio
     // The taker owns it now, and frees it when it is done.
     warmByFile.delete(fileName);
     if (refill === 'at once') ready(fileName);
-    return refill === 'when freed' ? readiesWhenFreed(player) : player;
+    if (refill !== 'when freed') return player;
+    held.add(fileName);
+    return readiesWhenFreed(player);
   }
 
   return {

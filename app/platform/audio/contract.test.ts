@@ -90,6 +90,23 @@ describe.each([
     expect(player.isLoaded).toBe(true);
   });
 
+  it('starts sounding within the play call once loaded', async () => {
+    const { player, under } = driver.create();
+    under().finishLoad(true);
+    await player.loaded;
+    void player.play();
+    expect(under().isSounding).toBe(true);
+  });
+
+  it('plays nothing once released, and reports the play as failed', async () => {
+    const { player, under } = driver.create();
+    under().finishLoad(true);
+    await player.loaded;
+    player.release();
+    await expect(player.play()).resolves.toBe(false);
+    expect(under().isSounding).toBe(false);
+  });
+
   it('plays again from the start after a play that ended', async () => {
     const { player, under } = driver.create();
     under().finishLoad(true);

@@ -67,6 +67,8 @@ export function createFakeAudio(): FakeAudioService {
         },
         play() {
           player.calls.push('play');
+          // As both real players: a freed one plays nothing.
+          if (player.released) return Promise.resolve(false);
           player.playCount += 1;
           player.isPlaying = true;
           return new Promise<boolean>((resolve) => {

@@ -3,12 +3,14 @@ import { Animated, DeviceEventEmitter, FlatList } from 'react-native';
 
 import { createFakeServices } from '../../platform/fakes';
 import { captureLogs } from '../../platform/logger/fake';
-import { WARM_PLAYERS_MAX } from '../../sound/warmPlayers';
+import { FETCHED_AHEAD_LINES } from '../../sound/soundAhead';
 import { STORAGE_KEYS } from '../../storage/keys';
-import { FIRST_DRAWN_LINES } from './ProfileScreen';
+import { FIRST_DRAWN_LINES, LIST_HEIGHT_GUESS } from './ProfileScreen';
+import { QUOTE_ROW_HEIGHT } from './Quote';
 import { character, skin } from './testing/profileFixtures';
 import { renderProfile } from './testing/renderProfile';
 import { passTime, settle } from './testing/settle';
+import { LINES_SETTLE_MS, warmLinesFor } from './useLinesAhead';
 
 const hidden = { includeHiddenElements: true };
 const pageLabels = () =>
@@ -238,7 +240,10 @@ describe.each([
   ['in the browser', true],
   ['on a phone', false],
 ])('readying the lines ahead of a tap, %s', (_, fetchesAhead) => {
-  const LINES = ['"One"', '"Two"', '"Three"', '"Four"', '"Five"', '"Six"', '"Seven"', '"Eight"'];
+  const LINES = [
+    ...['"One"', '"Two"', '"Three"', '"Four"', '"Five"', '"Six"', '"Seven"', '"Eight"'],
+    ...['"Ten"', '"Eleven"', '"Twelve"'],
+  ];
   const chatty = () =>
     character('Chatty', [skin('Normal', { quotes: LINES }), skin('Other', { quotes: ['"Nine"'] })]);
   const sounds = chatty().skins[0].quotes.map((quote) => quote.sound);
@@ -248,45 +253,115 @@ describe.each([
     return services;
   };
   const liveFiles = (services: Services) => services.audio.livePlayers().map((p) => p.fileName);
+  /** The lines a list of the height it is laid out to take shows at once. */
+  const SCREENFUL = warmLinesFor(LIST_HEIGHT_GUESS);
+  /** The list reports `count` lines from `from` on as the ones it shows. */
+  const linesInView = (entry: ReturnType<typeof chatty>, from: number, count: number) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: entry.skins[0].quotes
+          .slice(from, from + count)
+          .map((item, k) => ({ item, index: from + k })),
+      }),
+    );
 
-  it('keeps at most six lines warm, fetches the next into the cache, and plays a tap on its warm player', async () => {
+  it('keeps a screenful of lines warm, fetches the next into the cache, and starts a tap on its warm player within the tap', async () => {
     const services = servicesHere();
     await renderProfile(chatty(), { services });
     await afterTheFrame();
-    expect(liveFiles(services)).toEqual(sounds.slice(0, WARM_PLAYERS_MAX));
-    expect(services.audio.prefetched).toEqual(fetchesAhead ? sounds.slice(WARM_PLAYERS_MAX) : []);
+    expect(liveFiles(services)).toEqual(sounds.slice(0, SCREENFUL));
+    expect(services.audio.prefetched).toEqual(
+      fetchesAhead ? sounds.slice(SCREENFUL, SCREENFUL + FETCHED_AHEAD_LINES) : [],
+    );
     expect(services.audio.players.every((p) => !p.isPlaying)).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: '"Two"' }));
-    await settle();
-    expect(services.audio.players).toHaveLength(WARM_PLAYERS_MAX);
     const [two] = services.audio.playersFor(sounds[1]);
     expect(two).toMatchObject({ isPlaying: true, volume: 0.7 });
+    await settle();
+    expect(services.audio.players).toHaveLength(SCREENFUL);
 
     // Once its line has played, the line is warm again for the next tap.
     await act(async () => two.finishPlayback(true));
     expect(two.released).toBe(true);
     expect(services.audio.playersFor(sounds[1]).filter((p) => !p.released)).toHaveLength(1);
-    expect(services.audio.livePlayers()).toHaveLength(WARM_PLAYERS_MAX);
+    expect(services.audio.livePlayers()).toHaveLength(SCREENFUL);
   });
 
-  it('readies the lines that come into view, and frees the warm players of lines no longer shown', async () => {
+  it.each([
+    ['two lines and a half, from the fourth', 2.5, 3, sounds.slice(3, 7)],
+    ['ten lines, from the second', 10, 1, sounds.slice(1, 9)],
+  ])(
+    'once a list as tall as %s rests, keeps the lines it can show at once warm, eight at most',
+    async (__, rows, from, warm) => {
+      const services = servicesHere();
+      const entry = chatty();
+      await renderProfile(entry, { services });
+      await afterTheFrame();
+      const list = screen.UNSAFE_getByType(FlatList);
+      act(() => list.props.onLayout({ nativeEvent: { layout: { height: rows * QUOTE_ROW_HEIGHT } } }));
+      linesInView(entry, from, Math.ceil(rows));
+      await passTime(LINES_SETTLE_MS - 1);
+      expect(liveFiles(services)).toEqual(sounds.slice(0, SCREENFUL));
+      await passTime(1);
+      expect(liveFiles(services).sort()).toEqual([...warm].sort());
+    },
+  );
+
+  it('keeps as many lines warm as the list shows once it has measured itself, before any scroll', async () => {
+    const services = servicesHere();
+    await renderProfile(chatty(), { services });
+    await afterTheFrame();
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onLayout({ nativeEvent: { layout: { height: 2.5 * QUOTE_ROW_HEIGHT } } }));
+    await passTime(LINES_SETTLE_MS);
+    expect(liveFiles(services)).toEqual(sounds.slice(0, 4));
+  });
+
+  it('frees the warm players of lines a search no longer shows', async () => {
+    const services = servicesHere();
+    await renderProfile(chatty(), { services });
+    await afterTheFrame();
+    await search('e');
+    await afterTheFrame();
+    const shown = LINES.filter((text) => text.toLowerCase().includes('e'));
+    expect(liveFiles(services).sort()).toEqual(
+      shown
+        .slice(0, SCREENFUL)
+        .map((text) => sounds[LINES.indexOf(text)])
+        .sort(),
+    );
+    expect(services.audio.playersFor(sounds[LINES.indexOf('"Two"')]).every((p) => p.released)).toBe(true);
+  });
+
+  it('makes and frees no player while the list moves, and a tap meanwhile plays a warm one', async () => {
     const services = servicesHere();
     const entry = chatty();
     await renderProfile(entry, { services });
     await afterTheFrame();
-    act(() =>
-      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-        viewableItems: entry.skins[0].quotes.slice(5).map((item, index) => ({ item, index: index + 5 })),
-      }),
-    );
-    expect(liveFiles(services).sort()).toEqual(sounds.slice(5).sort());
+    linesInView(entry, 3, 5);
+    await passTime(LINES_SETTLE_MS / 2);
+    linesInView(entry, 0, 5);
+    fireEvent.press(screen.getByRole('button', { name: '"One"' }));
+    await passTime(LINES_SETTLE_MS - 1);
+    expect(services.audio.players).toHaveLength(SCREENFUL);
+    expect(services.audio.players.filter((p) => p.released)).toEqual([]);
+    expect(services.audio.playersFor(sounds[0])[0].isPlaying).toBe(true);
 
-    await search('e');
+    // At rest, the line that plays keeps its one player among the warm ones.
+    await passTime(1);
+    expect(liveFiles(services).sort()).toEqual(sounds.slice(0, SCREENFUL).sort());
+    expect(services.audio.playersFor(sounds[0])).toHaveLength(1);
+  });
+
+  it('fetches the file of a line without a warm player into the cache as it comes into view', async () => {
+    const services = servicesHere();
+    const entry = chatty();
+    await renderProfile(entry, { services });
     await afterTheFrame();
-    expect(liveFiles(services).sort()).toEqual(
-      ['"One"', '"Three"', '"Five"', '"Seven"', '"Eight"'].map((text) => sounds[LINES.indexOf(text)]).sort(),
-    );
+    services.audio.prefetched.length = 0;
+    linesInView(entry, SCREENFUL - 2, 4);
+    expect(services.audio.prefetched).toEqual(fetchesAhead ? sounds.slice(SCREENFUL, SCREENFUL + 2) : []);
   });
 
   it('fetches a line that failed to load ahead no more as the lines move, while a tap tries it again', async () => {
@@ -325,6 +400,17 @@ describe.each([
     expect(services.audio.livePlayers()).toEqual([]);
     await passTime(1000);
     expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(services.audio.livePlayers()).toEqual([]);
+  });
+
+  it('readies nothing for lines that moved just before the profile closed', async () => {
+    const services = servicesHere();
+    const entry = chatty();
+    await renderProfile(entry, { services });
+    await afterTheFrame();
+    linesInView(entry, 2, 5);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await passTime(LINES_SETTLE_MS);
     expect(services.audio.livePlayers()).toEqual([]);
   });
 });

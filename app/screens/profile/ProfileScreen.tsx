@@ -12,10 +12,8 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type ViewToken,
 } from 'react-native';
 
-import { afterNextFrame } from '../../async/afterNextFrame';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, SILENT_CHARACTER_NAME } from '../../catalogue';
 import type { QuoteEntry } from '../../catalogue/types';
 import { Text } from '../../components/Text';
@@ -29,12 +27,16 @@ import { MyCarousel } from './LazyCarousel';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
 import { Quote, QUOTE_ROW_HEIGHT } from './Quote';
 import { blurSearchField } from './textInputRef';
+import { type LinesAheadProps, useLinesAhead } from './useLinesAhead';
 
 const background = require('../../static/images/background.jpg');
 const silence = require('../../static/images/silence.png');
 
-/** The lines of the first frame: a screenful of the list, which takes a little under half the screen. */
-export const FIRST_DRAWN_LINES = Math.ceil((SCREEN_HEIGHT * 0.45) / QUOTE_ROW_HEIGHT);
+/** The list's height before it has measured itself: a little under half the screen. */
+export const LIST_HEIGHT_GUESS = SCREEN_HEIGHT * 0.45;
+
+/** The lines of the first frame: a screenful of the list. */
+export const FIRST_DRAWN_LINES = Math.ceil(LIST_HEIGHT_GUESS / QUOTE_ROW_HEIGHT);
 
 export type ProfileScreenProps = StackScreenProps<StackParamList, 'Profile'>;
 
@@ -62,12 +64,12 @@ type QuoteAreaProps = {
   state: ProfileState;
   controller: ProfileController;
   scaleFunc: () => void;
-  /** Stable for the list's life: the list does not take a new one. */
-  onViewableItemsChanged: (info: { viewableItems: ViewToken<QuoteEntry>[] }) => void;
+  /** Stable for the list's life: the list does not take a new `onViewableItemsChanged`. */
+  linesAhead: LinesAheadProps;
 };
 
 /** The silence view, "No Results", or the list of the current skin's lines. */
-function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged }: QuoteAreaProps) {
+function renderQuotes({ state, controller, scaleFunc, linesAhead }: QuoteAreaProps) {
   if (state.skinQuotes.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
@@ -109,7 +111,8 @@ function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged }: 
       showsVerticalScrollIndicator
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
-      onViewableItemsChanged={onViewableItemsChanged}
+      onViewableItemsChanged={linesAhead.onViewableItemsChanged}
+      onLayout={linesAhead.onLayout}
       renderItem={({ item }) => (
         <Quote data={item} isBlur={state.isBlur} scaleFunc={scaleFunc} register={controller.registerQuote} />
       )}
@@ -180,21 +183,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
 
   useEffect(() => controller.mount(), [controller]);
 
-  // The first lines before the list has measured itself; then the lines that come into view.
-  const isBlur = useRef(state.isBlur);
-  useEffect(() => {
-    isBlur.current = state.isBlur;
-    // A locked skin's lines play nothing: the warm players of the lines before go.
-    const files = state.isBlur ? [] : state.quotes.map((quote) => quote.sound);
-    // The lines are drawn before their sounds are readied: that waits for the frame after.
-    return afterNextFrame(() => soundAhead.ahead(files));
-  }, [soundAhead, state.quotes, state.isBlur]);
-  const onLinesInView = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<QuoteEntry>[] }) => {
-      if (!isBlur.current) soundAhead.ahead(viewableItems.map((token) => token.item.sound));
-    },
-    [soundAhead],
-  );
+  const linesAhead = useLinesAhead(soundAhead, state.quotes, state.isBlur, LIST_HEIGHT_GUESS);
 
   const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
 
@@ -221,7 +210,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       <View style={styles.quoteArea}>
         {/* Each line takes the player readied for it, where there is one. */}
         <ServicesProvider services={services}>
-          {renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged: onLinesInView })}
+          {renderQuotes({ state, controller, scaleFunc, linesAhead })}
         </ServicesProvider>
       </View>
     </ImageBackground>
