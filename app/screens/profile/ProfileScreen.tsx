@@ -27,6 +27,7 @@ import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
 import { MyCarousel } from './LazyCarousel';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
+import { profileHeaderLinks } from './profileHeaderLinks';
 import { Quote, QUOTE_ROW_HEIGHT } from './Quote';
 import { blurSearchField } from './textInputRef';
 
@@ -149,20 +150,20 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
     controller.backAction();
   }, [controller, soundAhead]);
 
-  useLayoutEffect(() => {
-    navigation.setParams({
-      onBackAction: backAction,
-      onChangeSearch: controller.onChangeSearch,
-      onChangeFocus: controller.onChangeFocus,
-      onBlur: controller.onBlur,
-      cancelSearch: controller.cancelSearch,
-      onOpenMiniGameMenu: controller.onOpenMiniGameMenu,
-    });
-  }, [controller, navigation, backAction]);
-
-  useEffect(() => {
-    navigation.setParams({ searchText: state.searchText, searchTrue: state.searchTrue });
-  }, [navigation, state.searchText, state.searchTrue]);
+  // Before the first paint, so the header's first taps reach the screen.
+  useLayoutEffect(
+    () =>
+      profileHeaderLinks.link(route.key, {
+        search: controller,
+        onBackAction: backAction,
+        onChangeSearch: controller.onChangeSearch,
+        onChangeFocus: controller.onChangeFocus,
+        onBlur: controller.onBlur,
+        cancelSearch: controller.cancelSearch,
+        onOpenMiniGameMenu: controller.onOpenMiniGameMenu,
+      }),
+    [controller, route.key, backAction],
+  );
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
