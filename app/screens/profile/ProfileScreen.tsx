@@ -65,10 +65,12 @@ type QuoteAreaProps = {
   scaleFunc: () => void;
   /** Stable for the list's life: the list does not take a new one. */
   onViewableItemsChanged: (info: { viewableItems: ViewToken<QuoteEntry>[] }) => void;
+  /** Before the list is due, the first screenful is drawn as plain rows. */
+  isListDue: boolean;
 };
 
 /** The silence view, "No Results", or the list of the current skin's lines. */
-function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged }: QuoteAreaProps) {
+function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged, isListDue }: QuoteAreaProps) {
   if (state.skinQuotes.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
@@ -99,6 +101,18 @@ function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged }: 
       </ScrollView>
     );
   }
+  const renderLine = (item: QuoteEntry) => (
+    <Quote
+      key={keyOfQuote(item)}
+      data={item}
+      isBlur={state.isBlur}
+      scaleFunc={scaleFunc}
+      register={controller.registerQuote}
+    />
+  );
+  // The list's own machinery (scroll view, cells, measuring) would double the first frame's work.
+  if (!isListDue)
+    return <View style={styles.list}>{state.quotes.slice(0, FIRST_DRAWN_LINES).map(renderLine)}</View>;
   return (
     <FlatList
       data={state.quotes}
@@ -111,9 +125,7 @@ function renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged }: 
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
       onViewableItemsChanged={onViewableItemsChanged}
-      renderItem={({ item }) => (
-        <Quote data={item} isBlur={state.isBlur} scaleFunc={scaleFunc} register={controller.registerQuote} />
-      )}
+      renderItem={({ item }) => renderLine(item)}
     />
   );
 }
@@ -140,9 +152,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   );
   const state = useStore(controller);
   const { scaleAnimation, scaleFunc } = useScaleAnimation();
-  // The lines come first, so they answer a tap soonest; the carousel follows in a render of its own.
-  const [carouselDue, setCarouselDue] = useState(false);
-  useEffect(() => startTransition(() => setCarouselDue(true)), []);
+  // The first lines come first, so they answer a tap soonest; the list and carousel follow.
+  const [isRestDue, setRestDue] = useState(false);
+  useEffect(() => startTransition(() => setRestDue(true)), []);
 
   // Leaving frees the warm players at once, before the screen has slid away.
   const backAction = useCallback(() => {
@@ -207,7 +219,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         accessibilityElementsHidden={!state.showSwiper}
         importantForAccessibility={state.showSwiper ? 'auto' : 'no-hide-descendants'}
       >
-        {carouselDue ? (
+        {isRestDue ? (
           <MyCarousel
             mergedImages={state.mergedImages}
             onIndexChanged={controller.onIndexChanged}
@@ -222,7 +234,13 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       <View style={styles.quoteArea}>
         {/* Each line takes the player readied for it, where there is one. */}
         <ServicesProvider services={services}>
-          {renderQuotes({ state, controller, scaleFunc, onViewableItemsChanged: onLinesInView })}
+          {renderQuotes({
+            state,
+            controller,
+            scaleFunc,
+            onViewableItemsChanged: onLinesInView,
+            isListDue: isRestDue,
+          })}
         </ServicesProvider>
       </View>
     </ImageBackground>
