@@ -209,7 +209,8 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
     [soundAhead],
   );
 
-  const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
+  // The hand points at the carousel's image, so it comes with the carousel.
+  const showHint = isRestDue && state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
