@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
@@ -59,9 +60,14 @@ export function ProfileHeader({ navigation, name, link }: ProfileHeaderProps) {
 
 type LinkedProfileHeaderProps = { navigation: ProfileNavigation; routeKey: string; name: string };
 
-function LinkedProfileHeader({ navigation, routeKey, name }: LinkedProfileHeaderProps) {
+// The stack redraws the headers of every card at each move; this one changes only with its link.
+const LinkedProfileHeader = memo(function LinkedProfileHeader({
+  navigation,
+  routeKey,
+  name,
+}: LinkedProfileHeaderProps) {
   return <ProfileHeader navigation={navigation} name={name} link={useProfileHeaderLink(routeKey)} />;
-}
+});
 
 export function profileNavigationOptions({
   navigation,
