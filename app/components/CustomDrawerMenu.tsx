@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +37,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 const PANEL_TOP = SCREEN_HEIGHT * 0.02;
 
 /** The drawer's content: the two destinations, then the store, privacy and e-mail links. */
-export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
+function DrawerMenu({ navigation }: CustomDrawerMenuProps) {
   // The drawer runs the window's full height, under the status and gesture bars.
   const insets = useSafeAreaInsets();
   const { linking, toast } = useServices();
@@ -126,6 +126,9 @@ export function CustomDrawerMenu({ navigation }: CustomDrawerMenuProps) {
     </View>
   );
 }
+
+// Each move on the stack redraws the drawer's content; the menu itself changes only with the drawer.
+export const CustomDrawerMenu = memo(DrawerMenu);
 
 // How far a leftward drag has to go before the panel follows it shut.
 const SWIPE_CLOSE_DISTANCE = 40;

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ImageStyle,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ImageResource } from '../catalogue/types';
 import { colors, radii } from '../theme';
@@ -18,6 +26,9 @@ export type ZufflerBoxProps = {
   accessibilityLabel?: string;
 };
 
+// react-native-web begins a press 50 ms after the touch unless told not to; the phone begins at once.
+const PRESS_AT_TOUCH: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
 /** One catalogue tile: a framed character image that reacts to a tap. */
 export const ZufflerBox = memo(function ZufflerBox({
   viewStyleProps,
@@ -35,6 +46,7 @@ export const ZufflerBox = memo(function ZufflerBox({
         accessibilityLabel={accessibilityLabel}
         onPress={() => onPress()}
         onPressIn={onPressIn}
+        {...PRESS_AT_TOUCH}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Image

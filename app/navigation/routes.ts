@@ -19,11 +19,11 @@ export type HomeRouteParams = Omit<SearchHeaderParams, 'searchText' | 'searchTru
   search?: SearchStore;
 };
 
-export type ProfileRouteParams = SearchHeaderParams & {
+/** The profile's header takes its search and operations from the screen, not from these. */
+export type ProfileRouteParams = {
   data: ZufflerEntry;
   lastAdTime: number;
   showRateUs: () => Promise<void>;
-  onBackAction?: () => void;
 };
 
 export type MiniGameMenuRouteParams = {

@@ -6,11 +6,22 @@ import { createFakeServices } from '../../platform/fakes';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { HomeHeader } from '../../screens/home/homeNavigationOptions';
 import { miniGameMenuNavigationOptions } from '../../screens/minigame/miniGameMenuNavigationOptions';
+import type { ProfileHeaderLink } from '../../screens/profile/profileHeaderLinks';
 import { ProfileHeader } from '../../screens/profile/profileNavigationOptions';
+import { createStore } from '../../state/createStore';
 import { MIN_TOUCH_SIZE } from '../touchTarget';
 
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() } as never;
 const entry = { name: 'Loomi' } as ZufflerEntry;
+const profileLink: ProfileHeaderLink = {
+  search: createStore({ searchText: 'a', searchTrue: true }),
+  onBackAction: jest.fn(),
+  onChangeSearch: jest.fn(),
+  onChangeFocus: jest.fn(),
+  onBlur: jest.fn(),
+  cancelSearch: jest.fn(),
+  onOpenMiniGameMenu: jest.fn(),
+};
 const menuOptions = miniGameMenuNavigationOptions({ navigation, route: { params: {} } as never });
 const headerSide = (side: typeof menuOptions.headerLeft) => side?.({ canGoBack: true, tintColor: '#fff' });
 
@@ -19,14 +30,7 @@ const headers = [
     'Home',
     <HomeHeader key="home" navigation={navigation} params={{ searchText: 'a', searchTrue: true } as never} />,
   ],
-  [
-    'Profile',
-    <ProfileHeader
-      key="profile"
-      navigation={navigation}
-      params={{ data: entry, searchTrue: true } as never}
-    />,
-  ],
+  ['Profile', <ProfileHeader key="profile" navigation={navigation} name={entry.name} link={profileLink} />],
   [
     'quiz menu',
     <>

@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../catalogue';
@@ -14,8 +15,11 @@ type HomeNavigation = StackNavigationProp<StackParamList, 'Home'>;
 
 export type HomeHeaderProps = { navigation: HomeNavigation; params?: HomeRouteParams };
 
-/** The home header: menu button, gamepad icon and character search; it holds no state of its own. */
-export function HomeHeader({ navigation, params }: HomeHeaderProps) {
+/**
+ * The home header: menu button, gamepad icon and character search; it holds no state of its own.
+ * The stack redraws every card's header at each move, so it redraws only when its props change.
+ */
+export const HomeHeader = memo(function HomeHeader({ navigation, params }: HomeHeaderProps) {
   return (
     <HeaderBar>
       <View style={styles.left}>
@@ -30,7 +34,7 @@ export function HomeHeader({ navigation, params }: HomeHeaderProps) {
       <View style={styles.right} />
     </HeaderBar>
   );
-}
+});
 
 export function homeNavigationOptions({
   navigation,

@@ -1,20 +1,29 @@
 import { HeaderSearchField } from '../../components/header';
-import type { ProfileRouteParams } from '../../navigation/routes';
+import { createStore } from '../../state/createStore';
+import { useStore } from '../../state/useStore';
+import type { ProfileHeaderLink, ProfileSearchState } from './profileHeaderLinks';
 import { textInputRef } from './textInputRef';
 
-export type ProfileNavigationSearchProps = { params: ProfileRouteParams };
+export type ProfileNavigationSearchProps = { link: ProfileHeaderLink | undefined };
+
+// Until the screen has published its link, the field reads an empty search.
+const NO_SEARCH = createStore<ProfileSearchState>({ searchText: '', searchTrue: false });
+const pickSearch = ({ searchText, searchTrue }: ProfileSearchState) => ({ searchText, searchTrue });
+const sameSearch = (a: ProfileSearchState, b: ProfileSearchState) =>
+  a.searchText === b.searchText && a.searchTrue === b.searchTrue;
 
 /** The quote search of the profile header; all its state lives on the profile screen. */
-export function ProfileNavigationSearch({ params }: ProfileNavigationSearchProps) {
+export function ProfileNavigationSearch({ link }: ProfileNavigationSearchProps) {
+  const { searchText, searchTrue } = useStore(link?.search ?? NO_SEARCH, pickSearch, sameSearch);
   return (
     <HeaderSearchField
-      value={params.searchText ?? ''}
-      isClearShown={params.searchTrue === true}
+      value={searchText}
+      isClearShown={searchTrue}
       fieldHolder={textInputRef}
-      onChangeText={(text) => params.onChangeSearch?.(text)}
-      onFocus={() => params.onChangeFocus?.()}
-      onBlur={() => params.onBlur?.()}
-      onClear={() => params.cancelSearch?.()}
+      onChangeText={(text) => link?.onChangeSearch(text)}
+      onFocus={() => link?.onChangeFocus()}
+      onBlur={() => link?.onBlur()}
+      onClear={() => link?.cancelSearch()}
     />
   );
 }

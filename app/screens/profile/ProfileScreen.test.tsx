@@ -422,6 +422,19 @@ describe('the quote search', () => {
     expect(quoteTexts()).toEqual(['"Hold my hat"']);
   });
 
+  it("reaches the header without changing the route's parameters, which would redraw the whole stack", async () => {
+    const { navigation } = await renderProfile(bazzo());
+    await search('hat');
+    expect(screen.getByPlaceholderText('Search Quote...').props.value).toBe('hat');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await settle(1);
+    expect(Object.keys(navigation.getCurrentRoute()?.params ?? {}).sort()).toEqual([
+      'data',
+      'lastAdTime',
+      'showRateUs',
+    ]);
+  });
+
   it('shows "No Results" without a match, and the clear button restores the whole list', async () => {
     await renderProfile(bazzo());
     await search('vroom'); // a line of another skin never shows

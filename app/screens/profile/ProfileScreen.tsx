@@ -25,6 +25,7 @@ import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
 import { MyCarousel } from './LazyCarousel';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
+import { profileHeaderLinks } from './profileHeaderLinks';
 import { Quote, QUOTE_ROW_HEIGHT } from './Quote';
 import { blurSearchField } from './textInputRef';
 import { type LinesAheadProps, useLinesAhead } from './useLinesAhead';
@@ -66,10 +67,12 @@ type QuoteAreaProps = {
   scaleFunc: () => void;
   /** Stable for the list's life: the list does not take a new `onViewableItemsChanged`. */
   linesAhead: LinesAheadProps;
+  /** Before the list is due, the first screenful is drawn as plain rows. */
+  isListDue: boolean;
 };
 
 /** The silence view, "No Results", or the list of the current skin's lines. */
-function renderQuotes({ state, controller, scaleFunc, linesAhead }: QuoteAreaProps) {
+function renderQuotes({ state, controller, scaleFunc, linesAhead, isListDue }: QuoteAreaProps) {
   if (state.skinQuotes.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
@@ -100,6 +103,18 @@ function renderQuotes({ state, controller, scaleFunc, linesAhead }: QuoteAreaPro
       </ScrollView>
     );
   }
+  const renderLine = (item: QuoteEntry) => (
+    <Quote
+      key={keyOfQuote(item)}
+      data={item}
+      isBlur={state.isBlur}
+      scaleFunc={scaleFunc}
+      register={controller.registerQuote}
+    />
+  );
+  // The list's own machinery (scroll view, cells, measuring) would double the first frame's work.
+  if (!isListDue)
+    return <View style={styles.list}>{state.quotes.slice(0, FIRST_DRAWN_LINES).map(renderLine)}</View>;
   return (
     <FlatList
       data={state.quotes}
@@ -113,9 +128,7 @@ function renderQuotes({ state, controller, scaleFunc, linesAhead }: QuoteAreaPro
       contentContainerStyle={styles.list}
       onViewableItemsChanged={linesAhead.onViewableItemsChanged}
       onLayout={linesAhead.onLayout}
-      renderItem={({ item }) => (
-        <Quote data={item} isBlur={state.isBlur} scaleFunc={scaleFunc} register={controller.registerQuote} />
-      )}
+      renderItem={({ item }) => renderLine(item)}
     />
   );
 }
@@ -142,9 +155,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   );
   const state = useStore(controller);
   const { scaleAnimation, scaleFunc } = useScaleAnimation();
-  // The lines come first, so they answer a tap soonest; the carousel follows in a render of its own.
-  const [carouselDue, setCarouselDue] = useState(false);
-  useEffect(() => startTransition(() => setCarouselDue(true)), []);
+  // The first lines come first, so they answer a tap soonest; the list and carousel follow.
+  const [isRestDue, setRestDue] = useState(false);
+  useEffect(() => startTransition(() => setRestDue(true)), []);
 
   // Leaving frees the warm players at once, before the screen has slid away.
   const backAction = useCallback(() => {
@@ -152,20 +165,20 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
     controller.backAction();
   }, [controller, soundAhead]);
 
-  useLayoutEffect(() => {
-    navigation.setParams({
-      onBackAction: backAction,
-      onChangeSearch: controller.onChangeSearch,
-      onChangeFocus: controller.onChangeFocus,
-      onBlur: controller.onBlur,
-      cancelSearch: controller.cancelSearch,
-      onOpenMiniGameMenu: controller.onOpenMiniGameMenu,
-    });
-  }, [controller, navigation, backAction]);
-
-  useEffect(() => {
-    navigation.setParams({ searchText: state.searchText, searchTrue: state.searchTrue });
-  }, [navigation, state.searchText, state.searchTrue]);
+  // Before the first paint, so the header's first taps reach the screen.
+  useLayoutEffect(
+    () =>
+      profileHeaderLinks.link(route.key, {
+        search: controller,
+        onBackAction: backAction,
+        onChangeSearch: controller.onChangeSearch,
+        onChangeFocus: controller.onChangeFocus,
+        onBlur: controller.onBlur,
+        cancelSearch: controller.cancelSearch,
+        onOpenMiniGameMenu: controller.onOpenMiniGameMenu,
+      }),
+    [controller, route.key, backAction],
+  );
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -185,7 +198,8 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
 
   const linesAhead = useLinesAhead(soundAhead, state.quotes, state.isBlur, LIST_HEIGHT_GUESS);
 
-  const showHint = state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
+  // The hand points at the carousel's image, so it comes with the carousel.
+  const showHint = isRestDue && state.showSwiper && !state.isProfileImageTouched && !state.isBlur;
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
@@ -195,7 +209,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         accessibilityElementsHidden={!state.showSwiper}
         importantForAccessibility={state.showSwiper ? 'auto' : 'no-hide-descendants'}
       >
-        {carouselDue ? (
+        {isRestDue ? (
           <MyCarousel
             mergedImages={state.mergedImages}
             onIndexChanged={controller.onIndexChanged}
@@ -210,7 +224,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       <View style={styles.quoteArea}>
         {/* Each line takes the player readied for it, where there is one. */}
         <ServicesProvider services={services}>
-          {renderQuotes({ state, controller, scaleFunc, linesAhead })}
+          {renderQuotes({ state, controller, scaleFunc, linesAhead, isListDue: isRestDue })}
         </ServicesProvider>
       </View>
     </ImageBackground>

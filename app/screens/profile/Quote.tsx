@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { actionSheetFunction } from './actionSheetFunction';
 import { QuoteActionSheet } from './QuoteActionSheet';
 import type { QuoteHandle } from './quoteArea';
 import { useQuotePlayer } from './useQuotePlayer';
+import { VerticalDots } from './VerticalDots';
 
 const quoteLock = require('../../static/images/quote_lock.png');
 
@@ -122,7 +122,7 @@ function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
             onPress={openQuoteSettings}
             style={styles.dots}
           >
-            <MaterialCommunityIcons name="dots-vertical" color={colors.text} size={DOTS_SIZE} />
+            <VerticalDots size={DOTS_SIZE} />
           </Pressable>
         )}
       </View>
