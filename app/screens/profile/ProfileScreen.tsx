@@ -24,6 +24,7 @@ import { useStore } from '../../state/useStore';
 import { afterPointerRelease } from './afterPointerRelease';
 import { BlinkingText } from './BlinkingText';
 import { MyCarousel } from './LazyCarousel';
+import { createLineSlots, type LineSlots } from './lineSlots';
 import { createProfileController, type ProfileController, type ProfileState } from './profileController';
 import { profileHeaderLinks } from './profileHeaderLinks';
 import { Quote, QUOTE_ROW_HEIGHT } from './Quote';
@@ -69,10 +70,11 @@ type QuoteAreaProps = {
   linesAhead: LinesAheadProps;
   /** Before the list is due, the first screenful is drawn as plain rows. */
   isListDue: boolean;
+  lineSlots: LineSlots;
 };
 
 /** The silence view, "No Results", or the list of the current skin's lines. */
-function renderQuotes({ state, controller, scaleFunc, linesAhead, isListDue }: QuoteAreaProps) {
+function renderQuotes({ state, controller, scaleFunc, linesAhead, isListDue, lineSlots }: QuoteAreaProps) {
   if (state.skinQuotes.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.centerContent} persistentScrollbar>
@@ -110,6 +112,9 @@ function renderQuotes({ state, controller, scaleFunc, linesAhead, isListDue }: Q
       isBlur={state.isBlur}
       scaleFunc={scaleFunc}
       register={controller.registerQuote}
+      slot={lineSlots.slotFor(item.sound)}
+      // A line tapped in the first frame plays on in the list's button that replaces its row.
+      isHandedOn={!isListDue}
     />
   );
   // The list's own machinery (scroll view, cells, measuring) would double the first frame's work.
@@ -142,6 +147,8 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const [soundAhead] = useState(() => createSoundAhead(appServices.audio));
   const [services] = useState(() => ({ ...appServices, audio: soundAhead.audio }));
   useEffect(() => () => soundAhead.close(), [soundAhead]);
+  const [lineSlots] = useState(() => createLineSlots(soundAhead.audio));
+  useEffect(() => () => lineSlots.stopAll(), [lineSlots]);
   const [controller] = useState(() =>
     createProfileController({
       services,
@@ -224,7 +231,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
       <View style={styles.quoteArea}>
         {/* Each line takes the player readied for it, where there is one. */}
         <ServicesProvider services={services}>
-          {renderQuotes({ state, controller, scaleFunc, linesAhead, isListDue: isRestDue })}
+          {renderQuotes({ state, controller, scaleFunc, linesAhead, isListDue: isRestDue, lineSlots })}
         </ServicesProvider>
       </View>
     </ImageBackground>

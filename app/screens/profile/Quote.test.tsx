@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { createFakeServices } from '../../platform/fakes';
 import { captureLogs } from '../../platform/logger/fake';
 import { ServicesProvider } from '../../platform/ServicesContext';
 import { actionSheetFunction } from './actionSheetFunction';
+import { createLineSlots } from './lineSlots';
 import { Quote } from './Quote';
 import { PLAYBACK_FAILED_MESSAGE, STOP_FAILED_MESSAGE } from './soundPlayback';
 import { line } from './testing/profileFixtures';
@@ -77,6 +79,45 @@ describe('a quote button', () => {
     await settle(1);
     expect(services.audio.livePlayers().map((p) => p.fileName)).toEqual([bye.sound]);
     expect(services.audio.playersFor(bye.sound)[0].isPlaying).toBe(true);
+  });
+
+  it('hands a playing line to the button drawn in its place, and a screen that goes stops it', async () => {
+    const services = createFakeServices();
+    const slots = createLineSlots(services.audio);
+    const quote = (isHandedOn: boolean) => (
+      <Quote
+        data={hello}
+        isBlur={false}
+        scaleFunc={jest.fn()}
+        slot={slots.slotFor(hello.sound)}
+        isHandedOn={isHandedOn}
+      />
+    );
+    const { rerender } = render(
+      <ServicesProvider services={services}>
+        <View>{quote(true)}</View>
+      </ServicesProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: hello.text }));
+    await settle(1);
+    // Another parent: the first frame's row goes and the list's button comes.
+    rerender(
+      <ServicesProvider services={services}>
+        <ScrollView>{quote(false)}</ScrollView>
+      </ServicesProvider>,
+    );
+    await settle(1);
+    const [player] = services.audio.players;
+    expect(player).toMatchObject({ isPlaying: true, released: false });
+
+    fireEvent.press(screen.getByRole('button', { name: hello.text }));
+    await settle(1);
+    expect(services.audio.players).toEqual([player]);
+    expect(player.playCount).toBe(2);
+
+    slots.stopAll();
+    await settle(1);
+    expect(player.released).toBe(true);
   });
 
   it('says nothing when the sound fails to load, and logs a failed playback keeping the player', async () => {

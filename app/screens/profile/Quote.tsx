@@ -11,7 +11,7 @@ import { colors, radii } from '../../theme';
 import { actionSheetFunction } from './actionSheetFunction';
 import { QuoteActionSheet } from './QuoteActionSheet';
 import type { QuoteHandle } from './quoteArea';
-import { useQuotePlayer } from './useQuotePlayer';
+import { type QuotePlayerOptions, useQuotePlayer } from './useQuotePlayer';
 import { VerticalDots } from './VerticalDots';
 
 const quoteLock = require('../../static/images/quote_lock.png');
@@ -23,6 +23,9 @@ export type QuoteProps = {
   scaleFunc: () => void;
   /** Lets the screen stop this button's line on back; returns the removal. */
   register?: (handle: QuoteHandle) => Unsubscribe;
+  /** The screen's slot for this line, and whether another button takes the line over from this one. */
+  slot?: QuotePlayerOptions['slot'];
+  isHandedOn?: boolean;
 };
 
 type SheetState = 'closed' | 'shown' | 'hiding';
@@ -40,9 +43,9 @@ const ROW_PADDING = 5;
 export const QUOTE_ROW_HEIGHT = BUTTON_HEIGHT + 2 * ROW_PADDING;
 
 /** One voice line: a tap plays it, a long press or the dots open its options. */
-function QuoteButton({ data, isBlur, scaleFunc, register }: QuoteProps) {
+function QuoteButton({ data, isBlur, scaleFunc, register, slot, isHandedOn }: QuoteProps) {
   const services = useServices();
-  const { playSound, stopPlayback } = useQuotePlayer(services.audio, data.sound);
+  const { playSound, stopPlayback } = useQuotePlayer(services.audio, data.sound, { slot, isHandedOn });
   const [sheet, setSheet] = useState<SheetState>('closed');
   const sheetRef = useRef<SheetState>('closed');
   const hiddenWaiters = useRef<(() => void)[]>([]);
