@@ -49,6 +49,16 @@ const phone: Driver = () => {
 
 const LINES = bazzo.skins[0].quotes.slice(0, WARM_PLAYERS_MAX + 2).map((quote) => quote.sound);
 
+/** A pool readied for the first lines, each of them loaded. */
+async function loadedPool(driver: Driver) {
+  const { audio, live } = driver();
+  const pool = createWarmPlayers(audio, { refill: 'when freed' });
+  pool.warm(LINES);
+  live().forEach((player) => player.finishLoad(true));
+  await flushMicrotasks();
+  return { pool, live };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -104,11 +114,7 @@ describe.each([
   });
 
   it('starts a warm line within the tap, before any promise settles', async () => {
-    const { audio, live } = driver();
-    const pool = createWarmPlayers(audio, { refill: 'when freed' });
-    pool.warm(LINES);
-    live().forEach((player) => player.finishLoad(true));
-    await flushMicrotasks();
+    const { pool, live } = await loadedPool(driver);
 
     createSoundSlot(pool.audio).play(LINES[2]);
     expect(live().filter((player) => player.isSounding)).toHaveLength(1);
@@ -116,11 +122,7 @@ describe.each([
   });
 
   it('keeps one player for a taken line while the lines move, and readies it again once freed', async () => {
-    const { audio, live } = driver();
-    const pool = createWarmPlayers(audio, { refill: 'when freed' });
-    pool.warm(LINES);
-    live().forEach((player) => player.finishLoad(true));
-    await flushMicrotasks();
+    const { pool, live } = await loadedPool(driver);
     const taken = pool.audio.createPlayer(LINES[1]);
     void taken.play();
 
