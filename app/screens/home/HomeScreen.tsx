@@ -17,8 +17,8 @@ import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { useStore } from '../../state/useStore';
 import { createHomeAdPacing } from './adPacing';
+import { DeferredRateUsOverlay } from './DeferredRateUsOverlay';
 import { getNumColumns, tileImageSize } from './homeGrid';
-import { RateUsOverlay } from './RateUsOverlay';
 import { createSearchStore, type SearchState, type SearchStore } from './searchStore';
 import { useRateUs } from './useRateUs';
 
@@ -132,7 +132,7 @@ export function HomeScreen({
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
       <HomeGrid catalogue={catalogue} search={search} onSelect={navigateToProfile} onPressIn={preload} />
-      <RateUsOverlay {...rateUs.overlay} />
+      <DeferredRateUsOverlay {...rateUs.overlay} />
     </ImageBackground>
   );
 }
