@@ -18,7 +18,7 @@ import { useServices } from '../../platform/ServicesContext';
 import { useStore } from '../../state/useStore';
 import { createHomeAdPacing } from './adPacing';
 import { DeferredRateUsOverlay } from './DeferredRateUsOverlay';
-import { getNumColumns, tileImageSize } from './homeGrid';
+import { firstTiles, getNumColumns, tileImageSize } from './homeGrid';
 import { createSearchStore, type SearchState, type SearchStore } from './searchStore';
 import { useRateUs } from './useRateUs';
 
@@ -37,8 +37,7 @@ const RANDOM_NAME = 'Question';
 
 const NUM_COLUMNS = getNumColumns(SCREEN_WIDTH);
 const TILE_IMAGE = tileImageSize(SCREEN_WIDTH, SCREEN_HEIGHT, NUM_COLUMNS);
-/** The rows a first frame draws: a little more than a screenful. */
-const FIRST_TILES = NUM_COLUMNS * 6;
+const FIRST_TILES = firstTiles(SCREEN_WIDTH);
 /** The rest of the grid follows this long after the first rows' pictures are in, at a scroll, or at the latest. */
 export const REST_AFTER_FIRST_ROWS_MS = 500;
 export const REST_OF_GRID_DELAY_MS = 3000;
