@@ -1,5 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -149,7 +158,8 @@ const pickSearchText = (search: SearchState) => search.searchText;
 const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn }: HomeGridProps) {
   // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
   const [restDrawn, setRestDrawn] = useState(false);
-  const drawRest = useCallback(() => setRestDrawn(true), []);
+  // In a transition: a tap on a drawn tile is handled between slices of this render.
+  const drawRest = useCallback(() => startTransition(() => setRestDrawn(true)), []);
   const [firstRowsIn, setFirstRowsIn] = useState(false);
   const firstPending = useRef(Math.min(FIRST_TILES, catalogue.length));
   const onFirstPictureSettled = useCallback(() => {
