@@ -1,2 +1,2 @@
-// On the phone the tiles' pictures are part of the app: nothing to fetch ahead.
+// On the phone the tiles' pictures ship inside the app: nothing to fetch ahead.
 export {};
