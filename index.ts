@@ -1,4 +1,5 @@
 import './app/gestureHandler';
+import './app/screens/home/preloadFirstTiles';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 import { RootNavigator } from './navigation/RootNavigator';
 import { screenTitle } from './navigation/screenTitle';
 import { PlatformHosts } from './platform/hosts';
@@ -24,7 +25,7 @@ export function AppShell({ services }: { services: Services }) {
   return (
     <ServicesProvider services={services}>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
           <ImageBackground source={bannerBackground} style={styles.fill} resizeMode="cover">
             <View style={styles.navigation}>
               <NavigationContainer documentTitle={DOCUMENT_TITLE}>

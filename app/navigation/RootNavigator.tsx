@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { createStackNavigator, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { loadCatalogue } from '../catalogue';
 import { CustomDrawerMenu } from '../components/CustomDrawerMenu';
@@ -73,7 +73,8 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const isOpen = useDrawerStatus() === 'open';
   const [isDue, setDue] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setDue(true), DRAWER_MENU_DELAY_MS);
+    // In a transition: a tap arriving meanwhile is handled between slices of this render.
+    const timer = setTimeout(() => startTransition(() => setDue(true)), DRAWER_MENU_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return isDue || isOpen ? <CustomDrawerMenu navigation={navigation} /> : null;

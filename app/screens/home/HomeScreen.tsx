@@ -1,5 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -17,9 +26,9 @@ import { logger } from '../../platform/logger';
 import { useServices } from '../../platform/ServicesContext';
 import { useStore } from '../../state/useStore';
 import { createHomeAdPacing } from './adPacing';
+import { DeferredRateUsOverlay } from './DeferredRateUsOverlay';
 import { HomeCell } from './HomeCell';
-import { getNumColumns, tileImageSize } from './homeGrid';
-import { RateUsOverlay } from './RateUsOverlay';
+import { firstTiles, getNumColumns, tileImageSize } from './homeGrid';
 import { createSearchStore, type SearchState, type SearchStore } from './searchStore';
 import { useRateUs } from './useRateUs';
 
@@ -38,8 +47,7 @@ const RANDOM_NAME = 'Question';
 
 const NUM_COLUMNS = getNumColumns(SCREEN_WIDTH);
 const TILE_IMAGE = tileImageSize(SCREEN_WIDTH, SCREEN_HEIGHT, NUM_COLUMNS);
-/** The rows a first frame draws: a little more than a screenful. */
-const FIRST_TILES = NUM_COLUMNS * 6;
+const FIRST_TILES = firstTiles(SCREEN_WIDTH);
 /** The rest of the grid follows this long after the first rows' pictures are in, at a scroll, or at the latest. */
 export const REST_AFTER_FIRST_ROWS_MS = 500;
 export const REST_OF_GRID_DELAY_MS = 3000;
@@ -133,7 +141,7 @@ export function HomeScreen({
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
       <HomeGrid catalogue={catalogue} search={search} onSelect={navigateToProfile} onPressIn={preload} />
-      <RateUsOverlay {...rateUs.overlay} />
+      <DeferredRateUsOverlay {...rateUs.overlay} />
     </ImageBackground>
   );
 }
@@ -155,7 +163,8 @@ const sameMatch = (a: GridMatch, b: GridMatch) =>
 const HomeGrid = memo(function HomeGrid({ catalogue, search, onSelect, onPressIn }: HomeGridProps) {
   // The first rows come first, with nothing else fetched beside their pictures; a search sees every tile.
   const [restDrawn, setRestDrawn] = useState(false);
-  const drawRest = useCallback(() => setRestDrawn(true), []);
+  // In a transition: a tap on a drawn tile is handled between slices of this render.
+  const drawRest = useCallback(() => startTransition(() => setRestDrawn(true)), []);
   const [firstRowsIn, setFirstRowsIn] = useState(false);
   const firstPending = useRef(Math.min(FIRST_TILES, catalogue.length));
   const onFirstPictureSettled = useCallback(() => {

@@ -9,6 +9,11 @@ export function getNumColumns(screenWidth: number): number {
   return gridColumns(screenWidth, { maxItemWidth: GRID_COLUMN_WIDTH, maxColumns: 4 });
 }
 
+/** The tiles Home draws in its first frame: six rows, a little more than a screenful. */
+export function firstTiles(screenWidth: number): number {
+  return getNumColumns(screenWidth) * 6;
+}
+
 export type TileImageSize = { width: number; height: number };
 
 /** The tile image; narrowed only where the row would otherwise run past the window's edge. */
