@@ -47,7 +47,7 @@ const RANDOM_NAME = 'Question';
 
 const NUM_COLUMNS = getNumColumns(SCREEN_WIDTH);
 const TILE_IMAGE = tileImageSize(SCREEN_WIDTH, SCREEN_HEIGHT, NUM_COLUMNS);
-const FIRST_TILES = firstTiles(SCREEN_WIDTH);
+const FIRST_TILES = firstTiles(SCREEN_WIDTH, SCREEN_HEIGHT);
 /** The rest of the grid follows this long after the first rows' pictures are in, at a scroll, or at the latest. */
 export const REST_AFTER_FIRST_ROWS_MS = 500;
 export const REST_OF_GRID_DELAY_MS = 3000;

@@ -9,9 +9,14 @@ export function getNumColumns(screenWidth: number): number {
   return gridColumns(screenWidth, { maxItemWidth: GRID_COLUMN_WIDTH, maxColumns: 4 });
 }
 
-/** The tiles Home draws in its first frame: six rows, a little more than a screenful. */
-export function firstTiles(screenWidth: number): number {
-  return getNumColumns(screenWidth) * 6;
+/** The least of the window the stack's header and the banner below take; more would leave a row in view out. */
+const HEADER_AND_BANNER_HEIGHT = 56 + 50;
+
+/** The tiles Home draws in its first frame: the rows in view between the header and the banner. */
+export function firstTiles(screenWidth: number, screenHeight: number): number {
+  const columns = getNumColumns(screenWidth);
+  const row = tileImageSize(screenWidth, screenHeight, columns).height + 2 * TILE_BOX_INSET;
+  return columns * Math.max(1, Math.ceil((screenHeight - HEADER_AND_BANNER_HEIGHT) / row));
 }
 
 export type TileImageSize = { width: number; height: number };
