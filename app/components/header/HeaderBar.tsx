@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackground } from './HeaderBackground';
+import { HEADER_ROW_MIN_HEIGHT } from './headerRowHeight';
 
 /** A header drawn by the screen itself: the banner below the status bar, holding one row. */
 export function HeaderBar({ children }: { children: React.ReactNode }) {
@@ -15,5 +16,5 @@ export function HeaderBar({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_ROW_MIN_HEIGHT },
 });

@@ -6,6 +6,7 @@ import { createEmitter } from '../../state/createEmitter';
 import { createStore } from '../../state/createStore';
 import { useStore } from '../../state/useStore';
 import { readKnob, WEB_KNOBS } from '../webKnobs';
+import { BANNER_MIN_HEIGHT } from './bannerHeight';
 import type { AdsService, FullScreenAd, FullScreenAdEvents } from './types';
 
 // A simulated test-ad service for the browser build: no ad network serves the web.
@@ -167,7 +168,12 @@ export const ads: AdsService = {
 };
 
 const styles = StyleSheet.create({
-  banner: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e6e6e6' },
+  banner: {
+    height: BANNER_MIN_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e6e6e6',
+  },
   bannerText: { color: '#333', fontWeight: 'bold' },
   overlay: {
     position: 'absolute',

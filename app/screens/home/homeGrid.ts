@@ -1,5 +1,7 @@
 // The home grid's metrics, from the window size read once at load.
 import { GRID_COLUMN_WIDTH, gridColumns } from '../../components/gridColumns';
+import { HEADER_ROW_MIN_HEIGHT } from '../../components/header/headerRowHeight';
+import { BANNER_MIN_HEIGHT } from '../../platform/ads/bannerHeight';
 
 /** Padding plus margin of a tile's box, on each side. */
 export const TILE_BOX_INSET = 10;
@@ -10,7 +12,7 @@ export function getNumColumns(screenWidth: number): number {
 }
 
 /** The least of the window the stack's header and the banner below take; more would leave a row in view out. */
-const HEADER_AND_BANNER_HEIGHT = 56 + 50;
+const HEADER_AND_BANNER_HEIGHT = HEADER_ROW_MIN_HEIGHT + BANNER_MIN_HEIGHT;
 
 /** The tiles Home draws in its first frame: the rows in view between the header and the banner. */
 export function firstTiles(screenWidth: number, screenHeight: number): number {
